@@ -1,0 +1,28 @@
+import { onScopeDispose } from 'vue'
+import { useRoute, useRouter, type LocationQueryRaw } from 'vue-router'
+
+/**
+ * Screen changes on behalf of the calling component. They do nothing once it is gone, so that a
+ * slow reply never pulls the user away from wherever they went meanwhile.
+ */
+export function useNavigation() {
+  const router = useRouter()
+  let isGone = false
+  onScopeDispose(() => (isGone = true))
+
+  return {
+    /** A path without a leading "/" replaces the last segment of the current one. */
+    async pushUrl(path: string, query?: LocationQueryRaw) {
+      if (!isGone) await router.push({ path, query })
+    },
+    pushBack() {
+      if (!isGone) router.back()
+    },
+  }
+}
+
+/** A value of the address's query, as it is now. A changed address builds its screen anew. */
+export function useQuery(key: string): string | undefined {
+  const [value] = [useRoute().query[key]].flat()
+  return value ?? undefined
+}

@@ -1,0 +1,20 @@
+// Lets a mouse turn pickers and pull lists. It does nothing on a touch screen.
+import '@vant/touch-emulator'
+import { createPinia } from 'pinia'
+import { createApp } from 'vue'
+import { ignoreFailure } from '@/api/failure'
+import { onSignedOut } from '@/api/http'
+import App from '@/App.vue'
+import { createAppRouter } from '@/router'
+import '@/styles/theme.css'
+import '@/styles/base.css'
+
+const router = createAppRouter()
+onSignedOut(() => router.currentRoute.value.path === '/login' || router.push('/login'))
+
+const app = createApp(App).use(createPinia()).use(router)
+app.config.errorHandler = ignoreFailure
+
+// The root frame reads the first screen's settings, and offers a retry if that did not open.
+const mount = () => app.mount('#app')
+router.isReady().then(mount, mount)

@@ -1,0 +1,84 @@
+import type { RouteRecordRaw } from 'vue-router'
+import ParentView from '@/components/parent-view/ParentView.vue'
+// The one screen that comes with the start-up script, to spare a new user a round trip.
+import SignIn from '@/views/account/SignIn.vue'
+
+declare module 'vue-router' {
+  interface RouteMeta {
+    /** False hides the tab bar. */
+    showNav?: boolean
+    /** False opens the screen to guests. */
+    requireAuth?: boolean
+    /** The highlighted tab; the first one when absent. */
+    footbarActive?: number
+  }
+}
+
+const guestScreen = { showNav: false, requireAuth: false }
+const home = () => import('@/views/common/EmptyScreen.vue')
+const empty = () => import('@/views/common/EmptyScreen.vue')
+
+export const routes: RouteRecordRaw[] = [
+  { path: '/', name: 'index', component: home },
+  { path: '/home', name: 'home', component: home, meta: { requireAuth: false } },
+  { path: '/login', name: 'login', component: SignIn, meta: guestScreen },
+  {
+    path: '/wechatBind',
+    component: () => import('@/views/account/WechatBind.vue'),
+    meta: guestScreen,
+  },
+  {
+    path: '/user',
+    component: ParentView,
+    children: [],
+  },
+  {
+    path: '/message',
+    name: '消息中心',
+    component: ParentView,
+    children: [
+      {
+        path: 'userMessage/show',
+        name: 'userMessage_show',
+        component: empty,
+        meta: { footbarActive: 3 },
+      },
+    ],
+  },
+  {
+    path: '/tkTicket',
+    name: '工单管理',
+    component: ParentView,
+    children: [],
+  },
+  {
+    path: '/prProject',
+    name: '项目管理',
+    component: ParentView,
+    children: [],
+  },
+  {
+    path: '/asAssetInfo',
+    name: '资产管理',
+    component: ParentView,
+    children: [],
+  },
+  {
+    path: '/demo',
+    component: ParentView,
+    children: [
+      { path: '', name: 'demo-index', component: empty },
+      {
+        path: 'charts',
+        name: 'user-charts',
+        component: () => import('@/views/common/DemoCharts.vue'),
+      },
+    ],
+  },
+  {
+    path: '/:unknown(.*)*',
+    name: 'error-404',
+    component: () => import('@/views/common/NotFound.vue'),
+    meta: guestScreen,
+  },
+]
