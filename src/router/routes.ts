@@ -49,7 +49,25 @@ export const routes: RouteRecordRaw[] = [
     path: '/tkTicket',
     name: '工单管理',
     component: ParentView,
-    children: [],
+    children: [
+      {
+        path: 'add',
+        name: 'tkTicket_add',
+        component: () => import('@/views/tkTicket/order/TicketAdd.vue'),
+        meta: { footbarActive: 1 },
+      },
+      {
+        path: 'qrcode',
+        name: 'tkTicket_qrcode',
+        component: () => import('@/views/tkTicket/order/TicketQrcode.vue'),
+        meta: { footbarActive: 1 },
+      },
+      {
+        path: 'scanCode',
+        component: () => import('@/views/tkTicket/order/ScanCode.vue'),
+        meta: { showNav: false, footbarActive: 1 },
+      },
+    ],
   },
   {
     path: '/prProject',
