@@ -102,6 +102,11 @@ export class App {
 
   pullDown = () => this.drag({ x: 180, y: 220 }, { x: 180, y: 460 })
 
+  scrollToEnd = () =>
+    this.page
+      .locator('.refresh-area:visible')
+      .evaluate((list) => list.scrollTo(0, list.scrollHeight))
+
   expectScreen = (screen: string) =>
     expect.poll(() => decodeURIComponent(new URL(this.page.url()).hash)).toBe(`#${screen}`)
 

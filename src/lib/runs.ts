@@ -7,9 +7,5 @@ export function createRuns() {
       const run = ++latest
       return () => run === latest
     },
-    /** Outdates every run begun so far. */
-    cancel() {
-      latest++
-    },
   }
 }

@@ -51,6 +51,18 @@ export const routes: RouteRecordRaw[] = [
     component: ParentView,
     children: [
       {
+        path: 'index',
+        name: 'tkTicket_index',
+        component: () => import('@/views/tkTicket/TicketIndex.vue'),
+        meta: { footbarActive: 1 },
+      },
+      {
+        path: 'process',
+        name: 'tkTicket_process',
+        component: () => import('@/views/tkTicket/process/TicketProcess.vue'),
+        meta: { showNav: false, footbarActive: 1 },
+      },
+      {
         path: 'add',
         name: 'tkTicket_add',
         component: () => import('@/views/tkTicket/order/TicketAdd.vue'),
@@ -65,6 +77,11 @@ export const routes: RouteRecordRaw[] = [
       {
         path: 'scanCode',
         component: () => import('@/views/tkTicket/order/ScanCode.vue'),
+        meta: { showNav: false, footbarActive: 1 },
+      },
+      {
+        path: 'appraise',
+        component: () => import('@/views/tkTicket/TicketAppraise.vue'),
         meta: { showNav: false, footbarActive: 1 },
       },
     ],

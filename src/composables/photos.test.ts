@@ -1,0 +1,43 @@
+import { beforeEach, expect, test, vi } from 'vitest'
+import { CallFailure } from '@/api/failure'
+import { NETWORK_ERROR, showToast } from '@/lib/toast'
+import type { PhoneBridge } from '@/platform/phone'
+import { uploadPhoto } from './photos'
+
+vi.mock('@/lib/toast')
+
+const compressToJpeg = vi.fn<PhoneBridge['compressToJpeg']>(async ({ dst }) => ({ file: dst }))
+const upload = vi.fn<PhoneBridge['upload']>(async () => ({ status: 200, text: '{}' }))
+const bridge = { compressToJpeg, upload } as unknown as PhoneBridge
+
+const send = (photo = 'file:///a/1.jpg') => uploadPhoto(bridge, photo, { target: { path: '/up' } })
+
+beforeEach(() => localStorage.setItem('token', 't0ken'))
+
+test('never overwrites a copy that a running upload needs', async () => {
+  await Promise.all([send('file:///a/1.jpg'), send('file:///b/1.jpg')])
+  await send('file:///c/1.jpg')
+  const files = upload.mock.calls.map(([{ file }]) => file)
+  expect(files).toEqual(['_doc/1.jpg', '_doc/2-1.jpg', '_doc/1.jpg'])
+})
+
+test('uploads nothing when compression fails', async () => {
+  compressToJpeg.mockResolvedValue({ reason: '空间不足' })
+  await expect(send()).rejects.toBeInstanceOf(CallFailure)
+  expect(showToast).toHaveBeenLastCalledWith('压缩图像失败，原因：空间不足')
+  expect(upload).not.toHaveBeenCalled()
+})
+
+test.each([
+  ['', NETWORK_ERROR],
+  ['{"exception":"太大","className":null}', NETWORK_ERROR],
+  ['{"exception":"太大","className":"com.quorvane.exception.BusiException"}', '太大'],
+  ['{"exception":"太大","className":"com.quorvane.exception.BusiCodeException"}', '太大'],
+  ['{"exception":"at line 3","className":"java.io.IOException"}', '上传失败'],
+  ['{"className":""}', '上传失败'],
+])('explains the rejection %s, and signs nobody out', async (text, message) => {
+  upload.mockResolvedValue({ status: 401, text })
+  await expect(send()).rejects.toBeInstanceOf(CallFailure)
+  expect(showToast).toHaveBeenLastCalledWith(message)
+  expect(localStorage.getItem('token')).toBe('t0ken')
+})
