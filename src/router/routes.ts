@@ -15,7 +15,7 @@ declare module 'vue-router' {
 }
 
 const guestScreen = { showNav: false, requireAuth: false }
-const home = () => import('@/views/common/EmptyScreen.vue')
+const home = () => import('@/views/home/HomeScreen.vue')
 const empty = () => import('@/views/common/EmptyScreen.vue')
 
 export const routes: RouteRecordRaw[] = [
@@ -37,6 +37,24 @@ export const routes: RouteRecordRaw[] = [
     name: '消息中心',
     component: ParentView,
     children: [
+      {
+        path: 'affiche/index',
+        name: 'affiche_index',
+        component: () => import('@/views/message/AfficheIndex.vue'),
+        meta: { footbarActive: 3 },
+      },
+      {
+        path: 'affiche/show',
+        name: 'affiche_show',
+        component: () => import('@/views/message/AfficheShow.vue'),
+        meta: { footbarActive: 3 },
+      },
+      {
+        path: 'userMessage/index',
+        name: 'userMessage_index',
+        component: () => import('@/views/message/UserMessageIndex.vue'),
+        meta: { footbarActive: 3 },
+      },
       {
         path: 'userMessage/show',
         name: 'userMessage_show',

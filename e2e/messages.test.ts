@@ -1,0 +1,95 @@
+import { expect, test } from './support'
+
+const CENTRE = '/message/userMessage/index'
+const COUNT = '/selectUnreadCount'
+
+test('a message opens its own record and is then listed as read', async ({ app, page }) => {
+  await app.open(CENTRE)
+  await expect(app.tab('工单 (3)')).toBeVisible()
+  await expect(app.cards.filter({ hasText: '工单费用：380' })).toHaveCount(1)
+  await app.tap('查看详情')
+  await app.expectScreen('/tkTicket/process?id=1001')
+
+  await page.goBack()
+  await app.tab('系统 (2)').tap()
+  await app.tap('查看详情')
+  await app.expectScreen('/message/affiche/show?id=601')
+
+  await page.goBack()
+  await app.tab('已读').tap()
+  await expect(app.cards.filter({ visible: true })).toHaveCount(5)
+  expect(app.sent('/userMessage/read')).toEqual(['id=701', 'id=706'])
+  expect(app.sent('/selectReadMessages')).toEqual(['moduleCode=&messageCode=&maxId=0'])
+})
+
+test('reading all empties the counts and the lists, whatever a slow reply still brings', async ({
+  app,
+}) => {
+  const answerFirstLoad = await app.hold('/selectUnreadMessages', { json: app.db.messages })
+  await app.open(CENTRE)
+  await expect(app.tab('工单 (3)')).toBeVisible()
+  await app.tap('全部已读')
+  await app.choose('确认')
+  await expect(app.tab(/\(/)).toHaveCount(0)
+  await answerFirstLoad()
+  await expect(app.cards).toHaveCount(0)
+})
+
+test('one count timer runs while the centre is shown, and none after', async ({ app, page }) => {
+  await page.clock.install()
+  await app.open(CENTRE)
+  const checksIn10Seconds = async () => {
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000)
+    await page.waitForTimeout(200)
+    const before = app.calls(COUNT).length
+    await page.clock.runFor(10_000)
+    await page.waitForTimeout(200)
+    await page.clock.resume()
+    return app.calls(COUNT).length - before
+  }
+
+  await app.tab('首页').tap()
+  await expect(app.text('最新工单')).toBeVisible()
+  expect(await checksIn10Seconds()).toBe(1)
+  await app.tab('消息').tap()
+  await expect(app.tab('工单 (3)')).toBeVisible()
+  expect(await checksIn10Seconds()).toBe(3)
+})
+
+test('the older centre marks nothing as read', async ({ app }) => {
+  app.db.messages[0]!.moduleCode = 'taskTicket'
+  await app.open('/message/affiche/index')
+  await expect(app.tab('工单 (1)')).toBeVisible()
+  await expect(app.cards).toContainText('工单号：GD-080064')
+  await app.tap('查看详情')
+  await app.expectScreen('/tkTicket/process?id=1001')
+  expect(app.sent('/selectUnreadMessages')).toEqual([
+    'moduleCode=taskTicket&messageCode=&maxId=0&hasReceived=false',
+  ])
+  expect(app.calls('/userMessage/read')).toEqual([])
+})
+
+test('a notice keeps its formatting and loses whatever could act', async ({ app, page }) => {
+  app.db.notices[0]!.content = `
+    <b>加粗</b><a href="https://example.com/a">外链</a><a href="javascript:alert(1)">脚本</a>
+    <img src="img/bg_banner1.png" width="2000" onload="alert(1)">
+    <table width="2000"><tr><td>表格</td></tr></table>
+    <script>alert(1)</script><iframe src="about:blank"></iframe><form><input></form>
+    <style>body { display: none }</style><link rel="stylesheet" href="x.css">
+    <div style="position: fixed; inset: 0; z-index: 9999; top: 90%"></div>`
+  await app.open('/message/affiche/show?id=601')
+  const notice = app.cards
+  await expect(notice.locator('b')).toHaveText('加粗')
+  await expect(
+    notice.locator('script, iframe, form, input, style, link, [onload], [href^=javascript]'),
+  ).toHaveCount(0)
+  for (const wide of ['img', 'table']) {
+    expect((await notice.locator(wide).boundingBox())!.width).toBeLessThan(375)
+  }
+
+  await app.text('外链').tap()
+  await expect(page.getByRole('alertdialog')).toContainText('在应用外打开 https://example.com/a')
+  await app.tap('确定')
+  await app.tab('首页').tap()
+  await app.expectScreen('/home')
+})
