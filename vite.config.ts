@@ -11,6 +11,8 @@ import pkg from './package.json' with { type: 'json' }
 
 export default defineConfig({
   base: './',
+  // The chart library is one large chunk on purpose: only a project's summary fetches it.
+  build: { chunkSizeWarningLimit: 550, rolldownOptions: { checks: { pluginTimings: false } } },
   resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
   define: { __APP_VERSION__: JSON.stringify(pkg.version), __VUE_OPTIONS_API__: false },
   plugins: [

@@ -108,13 +108,39 @@ export const routes: RouteRecordRaw[] = [
     path: '/prProject',
     name: '项目管理',
     component: ParentView,
-    children: [],
+    children: [
+      {
+        path: 'index',
+        name: 'prProject_index',
+        component: () => import('@/views/prProject/ProjectIndex.vue'),
+        meta: { footbarActive: 2 },
+      },
+      {
+        path: 'show',
+        name: 'prProject_show',
+        component: () => import('@/views/prProject/ProjectShow.vue'),
+        meta: { footbarActive: 2 },
+      },
+    ],
   },
   {
     path: '/asAssetInfo',
     name: '资产管理',
     component: ParentView,
-    children: [],
+    children: [
+      {
+        path: 'index',
+        name: 'asAssetInfo_index',
+        component: () => import('@/views/asAssetInfo/AssetIndex.vue'),
+        meta: { footbarActive: 0 },
+      },
+      {
+        path: 'show',
+        name: 'asAssetInfo_show',
+        component: () => import('@/views/asAssetInfo/AssetShow.vue'),
+        meta: { footbarActive: 0 },
+      },
+    ],
   },
   {
     path: '/demo',

@@ -1,0 +1,44 @@
+import { shallowRef, type Ref } from 'vue'
+import type { Chart } from './chart'
+import { mergeSlices, removeSlice, type Slice } from './slices'
+import type { Drag, Point } from './useDragGesture'
+
+export interface CarriedSlice {
+  slice: Slice
+  at: Point
+  /** What letting go here would do. */
+  hint: string
+}
+
+/** A slice dropped on another merges with it; dropped clear of all slices, it leaves the chart. */
+export function useSliceDrag(chart: Ref<Chart | undefined>, slices: Ref<Slice[]>) {
+  const carried = shallowRef<CarriedSlice>()
+  const sliceAt = (point: Point) => chart.value?.sliceAt(point, slices.value)
+
+  function outcomeOf(slice: Slice, at: Point) {
+    const target = sliceAt(at)
+    if (!target) return { hint: '松开移出', result: removeSlice(slices.value, slice) }
+    if (target.id === slice.id) return { hint: '拖动以合并或移出', result: slices.value }
+    return { hint: '松开合并', result: mergeSlices(slices.value, slice, target) }
+  }
+
+  function dragSlice(from: Point): Drag | undefined {
+    const slice = sliceAt(from)
+    if (!slice) return
+    return {
+      needsHold: true,
+      move(at) {
+        carried.value = { slice, at, hint: outcomeOf(slice, at).hint }
+      },
+      drop(at) {
+        slices.value = outcomeOf(slice, at).result
+        carried.value = undefined
+      },
+      cancel() {
+        carried.value = undefined
+      },
+    }
+  }
+
+  return { carried, dragSlice }
+}
