@@ -14,7 +14,7 @@ const layers = [
   ['api'],
   ['Global', 'filters'],
   ['store', 'platform'],
-  ['config', 'lib'],
+  ['config', 'content', 'lib'],
 ]
 
 const importsRunDownwards = layers.map((names, level) => ({

@@ -30,13 +30,6 @@ export function ignoreFailure(error: unknown): undefined {
   if (!(error instanceof CallFailure)) throw error
 }
 
-/** For the callers that have something to do after a failure too. */
-export const succeeds = (call: Promise<unknown>) =>
-  call.then(
-    () => true,
-    (error) => ignoreFailure(error) ?? false,
-  )
-
 /** For the calls that the user must hear about even when no reply came. The call still fails. */
 export const explainFailure =
   (withoutReply: (description: string) => string) =>

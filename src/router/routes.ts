@@ -23,14 +23,66 @@ export const routes: RouteRecordRaw[] = [
   { path: '/home', name: 'home', component: home, meta: { requireAuth: false } },
   { path: '/login', name: 'login', component: SignIn, meta: guestScreen },
   {
+    path: '/register',
+    name: 'register',
+    component: () => import('@/views/account/RegisterAccount.vue'),
+    meta: guestScreen,
+  },
+  {
+    path: '/forgetPassword',
+    component: () => import('@/views/account/ForgetPassword.vue'),
+    meta: guestScreen,
+  },
+  {
     path: '/wechatBind',
     component: () => import('@/views/account/WechatBind.vue'),
     meta: guestScreen,
   },
   {
+    path: '/common/faq',
+    component: () => import('@/views/common/FaqScreen.vue'),
+    meta: { requireAuth: false },
+  },
+  {
+    path: '/common/aboutus',
+    component: () => import('@/views/common/AboutScreen.vue'),
+    meta: { requireAuth: false },
+  },
+  {
     path: '/user',
     component: ParentView,
-    children: [],
+    children: [
+      {
+        path: '',
+        name: 'user-index',
+        component: () => import('@/views/user/UserIndex.vue'),
+        meta: { footbarActive: 4 },
+      },
+      {
+        path: 'setting',
+        name: 'user-setting',
+        component: () => import('@/views/user/UserSetting.vue'),
+        meta: { footbarActive: 4 },
+      },
+      {
+        path: 'profile',
+        name: 'user-profile',
+        component: () => import('@/views/user/UserProfile.vue'),
+        meta: { footbarActive: 4 },
+      },
+      {
+        path: 'realname',
+        name: 'user-realname',
+        component: () => import('@/views/user/UserRealname.vue'),
+        meta: { footbarActive: 4 },
+      },
+      {
+        path: 'feedback/add',
+        name: 'nav-feecback',
+        component: () => import('@/views/user/FeedbackAdd.vue'),
+        meta: { footbarActive: 4 },
+      },
+    ],
   },
   {
     path: '/message',
