@@ -19,14 +19,16 @@ export function createBackend() {
 
 /** The built pages and a local server, on two origins as in a deployment. */
 export async function startSite() {
-  const pagesApp = new Hono().use(compress(), serveStatic({ root: APP_FOLDER }))
+  const pagesApp = new Hono()
+    // The benchmark's yardstick.
+    .get('/plain', (context) => context.html('<!doctype html><button>登录</button>'))
+    .use(compress({ threshold: 0 }), serveStatic({ root: APP_FOLDER }))
   const pages = await listen(pagesApp.fetch)
   const server = await listen((request) => site.backend.fetch(request))
 
   const site = {
     /** Replace it to start from fresh data. */
     backend: createBackend(),
-    pagesApp,
     address: `http://localhost:${pages.port}/`,
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,

@@ -1,0 +1,110 @@
+import { isRecord, parseJson } from '../src/lib/json'
+import { LOCAL_BASE_URL } from '../src/config/localServer'
+import { expect, test, type App } from './support'
+
+const MARKUP = `<img class="injected" src="x" onerror="console.error('a script ran')">`
+
+/** Each screen that loads data, with the captions to tap in order to bring all of it into view. */
+const SCREENS: Record<string, string[]> = {
+  '/home': [],
+  '/tkTicket/index': ['已完成'],
+  '/tkTicket/process?id=1001': ['详情', '附件', '聊天', '进度'],
+  '/tkTicket/add': ['选择', '确认'],
+  '/tkTicket/qrcode?qrcode=ZC-00001': ['下一步', '所在地区', '确认'],
+  '/prProject/index': [],
+  '/prProject/show?id=301&contractId=11&contractCode=HT-0011': [
+    '项目信息',
+    '服务内容',
+    '资产明细',
+    '维保记录',
+    '线路明细',
+  ],
+  '/asAssetInfo/index': [],
+  '/asAssetInfo/show?id=401': ['工单', '照片'],
+  '/message/userMessage/index': ['已读'],
+  '/message/affiche/index': ['系统'],
+  '/message/affiche/show?id=601': [],
+  '/user': [],
+  '/user/profile': [],
+  '/user/realname': [],
+}
+
+/** Changes every field of every record in a reply, and keeps the outline of lists and pages. */
+function spoil(body: unknown, change: (value: unknown, field: string) => unknown): unknown {
+  if (Array.isArray(body)) return body.map((row) => spoil(row, change))
+  if (!isRecord(body)) return body
+  if (body.records) return { ...body, records: spoil(body.records, change) }
+  return Object.fromEntries(
+    Object.entries(body).map(([field, value]) => [field, change(value, field)]),
+  )
+}
+
+function toMarkup(value: unknown, field: string): unknown {
+  if (field === 'params') return JSON.stringify(spoil(parseJson(String(value)), toMarkup))
+  return typeof value === 'string' ? MARKUP : spoil(value, toMarkup)
+}
+
+const FAULTS: Record<string, (sound: unknown) => { status?: number; body: string } | undefined> = {
+  'no reply': () => undefined,
+  'a 500 with an exception': () => ({ status: 500, body: JSON.stringify({ exception: MARKUP }) }),
+  "a gateway's page": () => ({ status: 502, body: `<html>${MARKUP}</html>` }),
+  "a hotspot's page with a 200": () => ({ body: `<html>${MARKUP}</html>` }),
+  'a 200 with null': () => ({ body: 'null' }),
+  'every field missing': (sound) => ({ body: JSON.stringify(spoil(sound, () => undefined)) }),
+  'every field but the id null': (sound) => ({
+    body: JSON.stringify(spoil(sound, (value, field) => (field === 'id' ? value : null))),
+  }),
+  'markup in every text': (sound) => ({ body: JSON.stringify(spoil(sound, toMarkup)) }),
+}
+
+async function expectNothingBroken({ page }: App) {
+  // Lets the calls of what just came into view be answered, and their results be drawn.
+  await page.waitForTimeout(350)
+  const shown = await page.evaluate(() => [
+    document.body.innerText,
+    ...[...document.querySelectorAll<HTMLInputElement>('input, textarea')].map(
+      ({ value }) => value,
+    ),
+    ...[...document.querySelectorAll('[aria-label]')].map(({ ariaLabel }) => ariaLabel),
+  ])
+  expect(shown.join('\n')).not.toMatch(/undefined|null|NaN|Invalid Date|\[object/)
+  await expect(page.locator('.injected')).toHaveCount(0)
+}
+
+for (const [name, fault] of Object.entries(FAULTS)) {
+  test(`every screen stands ${name}`, async ({ app, page, site }) => {
+    test.slow()
+    await page.route(new RegExp(`^${LOCAL_BASE_URL}/(app|common)/`), async (route, call) => {
+      const request = new Request(call.url(), {
+        method: call.method(),
+        headers: call.headers(),
+        body: call.postData(),
+      })
+      const answer = fault(await (await site.backend.fetch(request)).json())
+      await (answer ? route.fulfill(answer) : route.abort())
+    })
+
+    for (const [screen, captions] of Object.entries(SCREENS)) {
+      await test.step(screen, async () => {
+        await app.open(screen)
+        await expect(page.locator('.screen')).toBeVisible()
+        await expectNothingBroken(app)
+        for (const caption of captions) {
+          // Without its record a screen may not offer these at all.
+          const control = app.text(caption).first()
+          if (!(await control.isVisible())) break
+          await control.dispatchEvent('click')
+          await expectNothingBroken(app)
+        }
+
+        // A picker that waits in vain for its reply is the user's to cancel.
+        if (await app.button('取消').isVisible()) await app.tap('取消')
+        const way = screen.startsWith('/tkTicket/process')
+          ? app.button('返回')
+          : app.tab(screen === '/user' ? '首页' : '我的')
+        await way.tap()
+        await expect(page).not.toHaveURL((url) => url.hash === `#${screen}`)
+      })
+    }
+  })
+}
