@@ -42,5 +42,6 @@ console.log(`
   This is a stand-in Android phone; Esc is its back button. Others:
     ${address}?device=ios
     ${address}?device=wechat
+    ${address}?device=wechat&code=first&state=1   (binding, when signed out; a code works once)
     ${address}?device=browser
 `)

@@ -9,14 +9,14 @@ const CHART_CODE = /\/chart-legacy-[^/]+\.js$/
 const COUNTED = '已完成网点 6，进行中网点 4'
 const DONE: Spot = [195, 180]
 const IN_PROGRESS: Spot = [105, 165]
-const BLANK: Spot = [280, 280]
+const OUTSIDE: Spot = [280, 320]
 const FIRST_COLOUR = [0xc1, 0x23, 0x2b]
 const SECOND_COLOUR = [0x27, 0x72, 0x7b]
 
 async function openInstallChart(app: App) {
   const json = { new: 4, assigned: 1, inprogress: 3, finished: 6 }
   await app.answer('/installTaskStatictis', { json })
-  await app.open(SCREEN)
+  await app.open(SCREEN, 'device=browser')
   const chart = chartIn(app.page, '安装进展')
   // The pie opens clockwise, and ends here.
   await chart.expectColour([147, 110], SECOND_COLOUR)
@@ -42,7 +42,11 @@ test('each chart is drawn on its own reply, also while the summary is hidden', a
   const polling = chartIn(page, '巡检进展')
   await polling.expectTooltip(DONE, '网点 已巡检 : 3 (75%)')
   await expect(polling.panel).toContainText('下次巡检时间：--')
-  await expect(chartIn(page, '安装进展').panel.locator('canvas, button')).toHaveCount(0)
+  const install = chartIn(page, '安装进展').panel
+  await expect(install).toContainText(`预计完成时间：${app.db.projects[0]!.planEndDate}`)
+  await expect(install.locator('canvas, button')).toHaveCount(0)
+  await polling.use('保存为图片')
+  await expect(app.popup.locator('img')).toHaveAttribute('src', /^data:image\/png/)
 
   expect(app.sent('Statictis')).toEqual([
     'projectId=301',
@@ -71,7 +75,7 @@ test('a held slice merges or leaves when dragged, until restored', async ({ app 
   await chart.expectTooltip(IN_PROGRESS, '安装集成 进行中网点 : 4 (40%)')
   await chart.expectColour(DONE, FIRST_COLOUR)
 
-  await chart.holdAndDrag(DONE, BLANK)
+  await chart.holdAndDrag(DONE, OUTSIDE)
   await chart.expectSlices('进行中网点 4')
   await chart.expectTooltip(DONE, '安装集成 进行中网点 : 4 (100%)')
 })
@@ -85,7 +89,7 @@ test('a swipe from a slice scrolls the page', async ({ app, page }) => {
 
   // On a busy machine the swipe could take as long as a hold.
   await page.clock.pauseAt(Date.now() + 60_000)
-  await app.drag(onPage(DONE), onPage([195, 20]))
+  await app.drag(onPage(DONE), onPage([195, -20]), () => page.clock.runFor(100))
   await expect.poll(scrolled).toBeGreaterThan(before)
   await chart.expectSlices(COUNTED)
 })
@@ -124,10 +128,18 @@ test('edited data is drawn as plain text, and can be saved as a picture', async 
   expect((await readFile(await download.path())).toString('ascii', 1, 4)).toBe('PNG')
 })
 
-test('chart code that cannot be fetched is reported', async ({ app, page }) => {
+test('chart code that cannot be fetched is reported, and fetched at the next opening', async ({
+  app,
+  page,
+}) => {
   await page.route(CHART_CODE, (route) => route.abort())
   await app.open(SCREEN)
   await app.expectToast('网络异常，请稍候再试...')
+
+  await page.unroute(CHART_CODE)
+  await app.tab('项目').tap()
+  await app.tap('项目编号：XM-00001')
+  await expect(page.locator('canvas')).toHaveCount(3)
 })
 
 test('leaving before the chart code has arrived raises no error', async ({ app, page }) => {

@@ -24,7 +24,10 @@ test('a message opens its own record and is then listed as read', async ({ app, 
 
 test('reading all empties the counts and the lists, whatever a slow reply still brings', async ({
   app,
+  page,
 }) => {
+  // Without the polls, only the read-all itself can bring the new counts.
+  await page.addInitScript(() => Object.assign(window, { setInterval: () => 0 }))
   const answerFirstLoad = await app.hold('/selectUnreadMessages', { json: app.db.messages })
   await app.open(CENTRE)
   await expect(app.tab('工单 (3)')).toBeVisible()
@@ -38,16 +41,27 @@ test('reading all empties the counts and the lists, whatever a slow reply still 
 test('one count timer runs while the centre is shown, and none after', async ({ app, page }) => {
   await page.clock.install()
   await app.open(CENTRE)
-  const checksIn10Seconds = async () => {
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000)
-    await page.waitForTimeout(200)
-    const before = app.calls(COUNT).length
+  await expect(app.tab('工单 (3)')).toBeVisible()
+  const checks = await page.evaluateHandle((path) => {
+    const counter = { count: 0 }
+    const { fetch } = window
+    window.fetch = (address, options) => {
+      if (String(address).endsWith(path)) counter.count++
+      return fetch(address, options)
+    }
+    return counter
+  }, COUNT)
+
+  async function checksIn10Seconds() {
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 15_000)
+    await checks.evaluate((counter) => (counter.count = 0))
     await page.clock.runFor(10_000)
-    await page.waitForTimeout(200)
+    const count = await checks.evaluate((counter) => counter.count)
     await page.clock.resume()
-    return app.calls(COUNT).length - before
+    return count
   }
 
+  // One check in ten seconds is the tab bar's.
   await app.tab('首页').tap()
   await expect(app.text('最新工单')).toBeVisible()
   expect(await checksIn10Seconds()).toBe(1)
@@ -71,7 +85,7 @@ test('the older centre marks nothing as read', async ({ app }) => {
 
 test('a notice keeps its formatting and loses whatever could act', async ({ app, page }) => {
   app.db.notices[0]!.content = `
-    <b>加粗</b><a href="https://example.com/a">外链</a><a href="javascript:alert(1)">脚本</a>
+    <b id="plus">加粗</b><a href="#top">锚点</a><a href="https://example.com/a">外链</a><a href="javascript:alert(1)">脚本</a>
     <img src="img/bg_banner1.png" width="2000" onload="alert(1)">
     <table width="2000"><tr><td>表格</td></tr></table>
     <script>alert(1)</script><iframe src="about:blank"></iframe><form><input></form>
@@ -81,12 +95,13 @@ test('a notice keeps its formatting and loses whatever could act', async ({ app,
   const notice = app.cards
   await expect(notice.locator('b')).toHaveText('加粗')
   await expect(
-    notice.locator('script, iframe, form, input, style, link, [onload], [href^=javascript]'),
+    notice.locator('script, iframe, form, input, style, link, [id], [onload], [href^=javascript]'),
   ).toHaveCount(0)
   for (const wide of ['img', 'table']) {
     expect((await notice.locator(wide).boundingBox())!.width).toBeLessThan(375)
   }
 
+  await app.text('锚点').tap()
   await app.text('外链').tap()
   await expect(page.getByRole('alertdialog')).toContainText('在应用外打开 https://example.com/a')
   await app.tap('确定')

@@ -38,7 +38,7 @@ test('a new screen starts at its top, and a step back returns to where the user 
   // Home is this tall only once its notices have arrived.
   await expect(app.text('通知: 季度巡检即将开始')).toBeVisible()
   await page.evaluate(() => scrollTo(0, 70))
-  await app.tap('通知: 季度巡检即将开始')
+  await app.button('通知: 节假日期间服务安排').dispatchEvent('click')
   await expect(app.cards).toBeVisible()
   await app.tap('返回')
   await scrollTop().toBe(70)

@@ -159,7 +159,7 @@ test('empty pickers and a missing map leave the form usable', async ({ app }) =>
   await app.choose('确认')
   await pickDistrict(app)
   await app.tap('地图')
-  await expect(app.text('地图暂时无法加载')).toBeVisible()
+  await expect(app.text('地图暂时无法加载，点击重试')).toBeVisible()
   await app.choose('搜索')
   await app.choose('返回')
   await app.tap('确认下单')
@@ -210,4 +210,60 @@ test('finds an asset by serial number, where only the latest look-up counts', as
   await app.choose('确认')
   await app.tap('确认下单')
   await app.expectSent(SAVE, [expect.stringMatching(/^assetId=403&.*&bookDatetime=2030-01-02&/)])
+})
+
+test('the service items on offer are those of the contract confirmed last', async ({ app }) => {
+  await app.open('/tkTicket/add', 'device=browser')
+  const answerFirst = await app.hold('/selectSaKivItemsByContractId')
+  await app.tap('选择')
+  await app.turnPickerTo('华东门店网络维保合同')
+  await app.choose('确认')
+  await app.turnPickerTo('总部数据中心运维合同')
+  await app.choose('确认')
+  await expect(app.popup).toBeHidden()
+  await answerFirst()
+  await app.button('选择').nth(1).tap()
+  await expect(app.popup).toContainText('驻场运维')
+})
+
+test('a time that is confirmed while its column still glides is the one on view', async ({
+  app,
+  page,
+}) => {
+  await page.clock.setSystemTime(new Date(2030, 0, 2, 9, 5))
+  await app.open('/tkTicket/add', 'device=browser')
+  await app.field('预约时间').tap()
+  const minutes = app.popup.locator('.van-picker-column').last()
+  await minutes.hover()
+  await app.drag({ x: 340, y: 620 }, { x: 340, y: 480 })
+  await app.choose('确认')
+  await expect(app.popup).toBeHidden()
+
+  const shown = await page.locator('.van-picker-column__item--selected').last().textContent()
+  expect(shown).not.toBe('05分')
+  await expect(app.field('预约时间')).toHaveValue(`2030-01-02 09:${shown!.slice(0, 2)}:00`)
+})
+
+test('an order whose detail cannot be opened is not placed again', async ({ app, page }) => {
+  await app.open('/tkTicket/qrcode?qrcode=ZC-00001')
+  await app.tap('下一步')
+  await page.route(/TicketProcess/, (route) => route.abort())
+  await app.tap('确认下单')
+  await app.expectToast('网络异常，请稍候再试...')
+  await page.unroute(/TicketProcess/)
+  await app.tap('确认下单')
+  await expect(app.text('工单摘要')).toBeVisible()
+  expect(app.calls(SAVE)).toHaveLength(1)
+})
+
+test('a scanner that does not start is reported', async ({ app, page }) => {
+  await app.open('/tkTicket/qrcode')
+  await page.evaluate(() => Object.assign(window.plus!.barcode, { Barcode: undefined }))
+  const alerts: string[] = []
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message())
+    void dialog.dismiss()
+  })
+  await app.tap('扫一扫')
+  await expect.poll(() => alerts).toEqual(['扫描器加载异常，请退出重试'])
 })

@@ -85,6 +85,17 @@ test('in WeChat the one-time code is exchanged once and the account is bound', a
   ])
 })
 
+test("home's late 401 does not take a WeChat guest away from binding", async ({ app }) => {
+  const answerExchange = await app.hold('/wechatMp/getUserInfo')
+  const refuseTickets = await app.hold('/tkTicket/selectByPage')
+  await app.openAsGuest('/home', 'device=wechat&code=c0de&state=1')
+  await app.expectScreen('/login')
+  await answerExchange()
+  await expect(app.button('提交绑定')).toBeVisible()
+  await refuseTickets()
+  await app.expectScreen('/wechatBind?openId=open-c0de&redirect=/home')
+})
+
 test('a failed exchange is tried again at the next screen change', async ({ app }) => {
   await app.answer('/wechatMp/getUserInfo', { status: 500, json: { exception: '微信繁忙' } }, 1)
   await app.openAsGuest('/login', 'device=wechat&code=c0de&state=1')

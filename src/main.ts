@@ -10,7 +10,9 @@ import '@/styles/theme.css'
 import '@/styles/base.css'
 
 const router = createAppRouter()
-onSignedOut(() => router.currentRoute.value.path === '/login' || router.push('/login'))
+// Binding signs a user in too, and once it is left nothing leads back to it.
+const isSigningIn = () => ['/login', '/wechatBind'].includes(router.currentRoute.value.path)
+onSignedOut(() => isSigningIn() || router.push('/login'))
 
 const app = createApp(App).use(createPinia()).use(router)
 app.config.errorHandler = ignoreFailure

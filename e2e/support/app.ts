@@ -88,9 +88,14 @@ export class App {
     await chooser.setFiles(names.map((name) => `public/img/${name}`))
   }
 
-  async drag(from: { x: number; y: number }, to: { x: number; y: number }) {
+  async drag(
+    from: { x: number; y: number },
+    to: { x: number; y: number },
+    afterTouching?: () => Promise<void>,
+  ) {
     const touch = await this.page.context().newCDPSession(this.page)
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] })
+    await afterTouching?.()
     for (let step = 1; step <= 10; step++) {
       const x = from.x + ((to.x - from.x) * step) / 10
       const y = from.y + ((to.y - from.y) * step) / 10

@@ -81,6 +81,15 @@ test.each([
   expect(toasts()).toEqual(shown)
 })
 
+test('a late 401 for an earlier token leaves a new sign-in alone', async () => {
+  replyWith(401, '{}')
+  const call = http.post('/app/x').catch(ignoreFailure)
+  localStorage.setItem('token', 'newer')
+  await call
+  expect(localStorage.getItem('token')).toBe('newer')
+  expect(openSignIn).not.toHaveBeenCalled()
+})
+
 test('gives up in silence after 20 s, even when only the body stalls', async () => {
   vi.useFakeTimers()
   fetch.mockImplementation(async (_url, options) => {

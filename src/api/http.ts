@@ -1,4 +1,4 @@
-import { getBaseUrl, getToken } from '@/Global'
+import { getBaseUrl, getToken, isLogin } from '@/Global'
 import { parseJson } from '@/lib/json'
 import { closeToast, NETWORK_ERROR, showToast } from '@/lib/toast'
 import { removeStoredLogin } from '@/store/user'
@@ -30,7 +30,7 @@ const toAddress = (path: string) =>
 
 const isSuccess = (status: number) => status >= 200 && status < 300
 
-async function send({ method, path, fields, token = getToken() }: Call): Promise<Reply> {
+async function send({ method, path, fields }: Call, token: string): Promise<Reply> {
   // The limit runs until the body is in, not only the headers.
   const limit = new AbortController()
   const timer = setTimeout(() => limit.abort(), TIMEOUT_MS)
@@ -54,21 +54,24 @@ async function send({ method, path, fields, token = getToken() }: Call): Promise
   }
 }
 
-function inspect({ status, body }: Reply) {
+function inspect({ status, body }: Reply, sentToken: string) {
   if (!SILENT_STATUSES.includes(status)) {
     closeToast()
     const message = exceptionOf(body) || (isSuccess(status) ? '' : NETWORK_ERROR)
     if (message) showToast(message)
   }
-  if (SIGNED_OUT_STATUSES.includes(status)) {
+  // A slow refusal of an earlier token says nothing about a sign-in made since.
+  const hasSignedInSince = isLogin() && getToken() !== sentToken
+  if (SIGNED_OUT_STATUSES.includes(status) && !hasSignedInSince) {
     removeStoredLogin()
     openSignIn?.()
   }
 }
 
 async function request(call: Call): Promise<Reply> {
-  const reply = await send(call)
-  inspect(reply)
+  const token = call.token ?? getToken()
+  const reply = await send(call, token)
+  inspect(reply, token)
   if (isSuccess(reply.status)) return reply
   throw new CallFailure(exceptionOf(reply.body) || NETWORK_ERROR, reply)
 }

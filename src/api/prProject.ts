@@ -24,6 +24,7 @@ export interface ProjectFilter {
   status: string
   startDate: string
   endDate: string
+  /** Spelled so in the app; the server gets it as `managerName`. */
   mangaerName: string
   saleName: string
 }

@@ -1,7 +1,6 @@
 import { getToken, getUploadUrl } from '@/Global'
 import { isRecord } from '@/lib/json'
 import type { UserRecord } from '@/store/user'
-import { exceptionOf } from './failure'
 import { http } from './http'
 import { asRecord } from './replies'
 import { failUpload, UPLOAD_FAILED, type UploadTarget } from './upload'
@@ -67,6 +66,6 @@ export const idPhotoTarget = (idPhotoType: IdPhotoType): UploadTarget => ({
 
 /** The server may store a new picture under the old path, so the time is added to defeat caches. */
 export const uploadedImageAddress = (body: unknown) =>
-  isRecord(body) && body.imageUrl && !exceptionOf(body)
+  isRecord(body) && body.imageUrl
     ? getUploadUrl(`${String(body.imageUrl)}?${Date.now()}`)
-    : failUpload(exceptionOf(body) || UPLOAD_FAILED)
+    : failUpload(UPLOAD_FAILED)

@@ -1,7 +1,7 @@
 import { http } from './http'
 import { asRecord, type Id } from './replies'
 
-export type Count = number | string | null
+type Count = number | string | null
 
 /** How many of a project's tasks are in each state. */
 export interface TaskStatistics {

@@ -61,6 +61,7 @@ export const TicketType = {
   install: '10',
   polling: '20',
   maintain: '30',
+  /** A fault report is a maintenance work order. */
   faultReport: 30,
 } as const
 
@@ -75,7 +76,46 @@ export interface TicketFilter {
 }
 
 /** What both order forms say of where and to whom the engineer should go. */
-export const emptySite = () => ({
+export interface Site {
+  district: string
+  districtName: string
+  fullDistrict: string[]
+  addressName: string
+  address: string
+  lng: number
+  lat: number
+  contactName: string
+  contactPhone: string
+}
+
+// Both forms are sent whole, in the order of their fields here.
+export const newServiceOrder = () => ({
+  contractId: '0' as Id,
+  projectId: '0',
+  /** The name of the contract, despite the field's own. */
+  projectName: '',
+  ticketType: TicketType.service,
+  descr: '',
+  district: '',
+  districtName: '',
+  addressName: '',
+  address: '',
+  lng: 0,
+  lat: 0,
+  bookDatetime: '',
+  contactName: '',
+  contactPhone: '',
+  fullDistrict: [] as string[],
+  onsiteShowName: '',
+  attachmentIds: [] as Id[],
+  kivItemName: '',
+  kivItemIds: [] as Id[],
+})
+
+export const newFaultReport = () => ({
+  assetId: '0' as Id,
+  descr: '',
+  ticketType: TicketType.faultReport,
   district: '',
   districtName: '',
   fullDistrict: [] as string[],
@@ -83,54 +123,20 @@ export const emptySite = () => ({
   address: '',
   lng: 0,
   lat: 0,
+  bookDatetime: '',
   contactName: '',
   contactPhone: '',
+  onsiteShowName: '',
 })
 
-export type Site = ReturnType<typeof emptySite>
-
-export const newServiceOrder = () => {
-  const { fullDistrict, contactName, contactPhone, ...place } = emptySite()
-  return {
-    contractId: '0' as Id,
-    projectId: '0',
-    /** The name of the contract, despite the field's own. */
-    projectName: '',
-    ticketType: TicketType.service,
-    descr: '',
-    ...place,
-    bookDatetime: '',
-    contactName,
-    contactPhone,
-    fullDistrict,
-    onsiteShowName: '',
-    attachmentIds: [] as Id[],
-    kivItemName: '',
-    kivItemIds: [] as Id[],
-  }
-}
-
-export const newFaultReport = () => {
-  const { contactName, contactPhone, ...place } = emptySite()
-  return {
-    assetId: '0' as Id,
-    descr: '',
-    ticketType: TicketType.faultReport,
-    ...place,
-    bookDatetime: '',
-    contactName,
-    contactPhone,
-    onsiteShowName: '',
-  }
-}
+export type TicketForm = ReturnType<typeof newServiceOrder | typeof newFaultReport>
 
 const isId = (body: unknown): body is Id =>
   typeof body === 'number' ||
   (typeof body === 'string' && body.trim() !== '' && !/<[!?/a-z]/i.test(body))
 
 /** Resolves with the new work order's id. */
-export const saveTicket = (form: ReturnType<typeof newServiceOrder | typeof newFaultReport>) =>
-  http.submit('/app/ticket/tkTicket/save', form, isId)
+export const saveTicket = (form: TicketForm) => http.submit('/app/ticket/tkTicket/save', form, isId)
 
 export const findTicket = (id?: Id) =>
   http.post('/app/ticket/tkTicket/findById', { id }).then(asRecord<Ticket>)

@@ -29,5 +29,6 @@ function describeRejection(body: unknown) {
 
 export function readUploadReply({ status, text }: { status: number; text: string }) {
   const body = parseJson(text)
-  return status === 200 ? body : failUpload(describeRejection(body), { status, body })
+  const problem = status === 200 ? exceptionOf(body) : describeRejection(body)
+  return problem ? failUpload(problem, { status, body }) : body
 }

@@ -1,14 +1,15 @@
 import { beforeEach, expect, test, vi } from 'vitest'
 import { CallFailure } from '@/api/failure'
-import { NETWORK_ERROR, showToast } from '@/lib/toast'
+import { NETWORK_ERROR, showBusyToast, showToast } from '@/lib/toast'
 import type { PhoneBridge } from '@/platform/phone'
-import { uploadPhoto } from './photos'
+import { addPhotos, uploadPhoto } from './photos'
 
 vi.mock('@/lib/toast')
 
 const compressToJpeg = vi.fn<PhoneBridge['compressToJpeg']>(async ({ dst }) => ({ file: dst }))
 const upload = vi.fn<PhoneBridge['upload']>(async () => ({ status: 200, text: '{}' }))
-const bridge = { compressToJpeg, upload } as unknown as PhoneBridge
+const pickPhotos = async () => ['file:///1.jpg', 'file:///2.jpg']
+const bridge = { compressToJpeg, upload, pickPhotos } as unknown as PhoneBridge
 
 const send = (photo = 'file:///a/1.jpg') => uploadPhoto(bridge, photo, { target: { path: '/up' } })
 
@@ -40,4 +41,22 @@ test.each([
   await expect(send()).rejects.toBeInstanceOf(CallFailure)
   expect(showToast).toHaveBeenLastCalledWith(message)
   expect(localStorage.getItem('token')).toBe('t0ken')
+})
+
+test('one failure among several pictures has the last word, and stops no other', async () => {
+  compressToJpeg.mockResolvedValueOnce({ reason: '空间不足' })
+  const onUploaded = vi.fn()
+  await expect(addPhotos(bridge, 'gallery', { path: '/up' }, onUploaded)).rejects.toThrow(
+    '空间不足',
+  )
+  expect(onUploaded).toHaveBeenCalledOnce()
+  const [lastToast, lastBusyToast] = [showToast, showBusyToast].map((show) =>
+    Math.max(...vi.mocked(show).mock.invocationCallOrder),
+  )
+  expect(lastToast).toBeGreaterThan(lastBusyToast!)
+})
+
+test('a 200 that carries an exception is no success', async () => {
+  upload.mockResolvedValue({ status: 200, text: '{"exception":"工单已关闭"}' })
+  await expect(send()).rejects.toThrow('工单已关闭')
 })

@@ -1,3 +1,4 @@
+import { CallFailure } from '@/api/failure'
 import { failUpload, readUploadReply, type UploadTarget } from '@/api/upload'
 import { getBaseUrl, getToken } from '@/Global'
 import { showBusyToast, showToast } from '@/lib/toast'
@@ -71,5 +72,12 @@ export async function addPhotos(
     return
   }
   const photos = await choosePhotos(bridge, source, { several: true })
-  await Promise.all(photos.map((photo) => uploadPhoto(bridge, photo, { target }).then(onUploaded)))
+  const uploads = photos.map((photo) => uploadPhoto(bridge, photo, { target }))
+  const courses = uploads.map((upload) => upload.then(onUploaded))
+  await Promise.allSettled(courses)
+  // The other pictures' busy messages may have covered a failure's, so it is said once more.
+  await Promise.all(uploads).catch(
+    (error) => error instanceof CallFailure && showToast(error.message),
+  )
+  await Promise.all(courses)
 }

@@ -42,10 +42,13 @@ export function usePagedList<Row, Filter extends object>(
     finished.value = !(page.current * page.size < page.total)
   }
 
-  function onLoad() {
+  /** Answers the end of the list coming into view. A list hidden during the wait asks for nothing. */
+  function onLoad(isShown = () => true) {
     if (!canLoadMore.value) return
     loading.value = true
     delay = setTimeout(() => {
+      loading.value = isShown()
+      if (!loading.value) return
       pageNumber.value++
       void fetchPrepareData()
     }, NEXT_PAGE_DELAY_MS)

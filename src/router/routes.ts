@@ -1,7 +1,8 @@
 import type { RouteRecordRaw } from 'vue-router'
 import ParentView from '@/components/parent-view/ParentView.vue'
-// The one screen that comes with the start-up script, to spare a new user a round trip.
+// These two come with the start-up script, to spare a new user a round trip.
 import SignIn from '@/views/account/SignIn.vue'
+import WechatBind from '@/views/account/WechatBind.vue'
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -33,11 +34,7 @@ export const routes: RouteRecordRaw[] = [
     component: () => import('@/views/account/ForgetPassword.vue'),
     meta: guestScreen,
   },
-  {
-    path: '/wechatBind',
-    component: () => import('@/views/account/WechatBind.vue'),
-    meta: guestScreen,
-  },
+  { path: '/wechatBind', component: WechatBind, meta: guestScreen },
   {
     path: '/common/faq',
     component: () => import('@/views/common/FaqScreen.vue'),

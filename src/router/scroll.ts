@@ -19,9 +19,11 @@ async function roomToScrollTo(top: number) {
 }
 
 export const scrollBehavior: RouterScrollBehavior = async (to, from, savedPosition) => {
+  const isFirstScreen = from.matched.length === 0
+  if (!isFirstScreen && to.fullPath === from.fullPath) return false
+
   const change = ++changes
-  const isAnimated = from.matched.length > 0 && to.fullPath !== from.fullPath
-  if (isAnimated) await new Promise<void>((resolve) => (onScreenInserted = resolve))
+  if (!isFirstScreen) await new Promise<void>((resolve) => (onScreenInserted = resolve))
   if (savedPosition) await roomToScrollTo(savedPosition.top)
   return change === changes && (savedPosition ?? { left: 0, top: 0 })
 }

@@ -40,5 +40,5 @@ export const useUserStore = defineStore('user', () => {
     token.value = ''
   }
 
-  return { user, token, handleLogin: setLogin, handleLogout: setLogout }
+  return { user, token, setLogin, setLogout, handleLogin: setLogin, handleLogout: setLogout }
 })

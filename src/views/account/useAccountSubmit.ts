@@ -1,5 +1,6 @@
 import { useRouter } from 'vue-router'
 import { explainFailure } from '@/api/failure'
+import { useSingleFlight } from '@/composables/useSingleFlight'
 import { passes, type Check } from '@/lib/checks'
 import { showBusyToast, showToast } from '@/lib/toast'
 
@@ -8,22 +9,24 @@ const PAUSE_MS = 500
 export const explainAccountFailure = explainFailure((reason) => `请求失败，失败原因：${reason}`)
 
 interface Submission {
-  checks: Check[]
+  checks: () => Check[]
   send: () => Promise<unknown>
   successText: string
   nextPath: string
 }
 
 /** The course that sign-in, registration, password reset and WeChat binding all take. */
-export function useAccountSubmit() {
+export function useAccountSubmit({ checks, send, successText, nextPath }: Submission) {
   const router = useRouter()
 
-  return async ({ checks, send, successText, nextPath }: Submission) => {
-    if (!passes(checks)) return
+  // The busy toast masks the screen for two seconds only, and a reply may take longer.
+  return useSingleFlight(async () => {
+    if (!passes(checks())) return
     showBusyToast('处理中...')
     await send().catch(explainAccountFailure)
     showToast(successText)
+    await new Promise((resolve) => setTimeout(resolve, PAUSE_MS))
     // Replaced, so that a step back does not return to the account screen.
-    setTimeout(() => void router.replace(nextPath), PAUSE_MS)
-  }
+    await router.replace(nextPath)
+  })
 }

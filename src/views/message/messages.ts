@@ -1,11 +1,10 @@
 import type { Ticket } from '@/api/tkTicket'
 import type { UnreadCounts, UserMessage } from '@/api/userMessage'
+import { toCount } from '@/lib/count'
 import { isRecord, parseJson } from '@/lib/json'
 
 export const TICKET_MODULE = 'tkTicket'
 export const NOTICE_MODULE = 'affiche'
-
-const toCount = (value: unknown) => Math.max(0, Number(value) || 0)
 
 /** Whatever is not about a work order counts as a system message. */
 export function splitCounts({ totalCount, userMessageStats }: UnreadCounts, ticketModule: string) {

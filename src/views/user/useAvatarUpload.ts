@@ -15,15 +15,15 @@ function reportWechatFailure() {
 
 async function initWechat() {
   const [pageAddress = ''] = location.href.split('#')
-  const [kit, signature] = await Promise.all([
+  const [kit, jsapiSignature] = await Promise.all([
     loadWechatKit(),
     createJsapiSignature(pageAddress).catch(ignoreFailure),
   ])
-  if (!kit || !signature) {
+  if (!kit || !jsapiSignature) {
     reportWechatFailure()
     return undefined
   }
-  kit.configure(signature, reportWechatFailure)
+  kit.configure(jsapiSignature, reportWechatFailure)
   return kit
 }
 

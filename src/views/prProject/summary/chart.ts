@@ -4,17 +4,18 @@ import { LegendPlainComponent, TitleComponent, TooltipComponent } from 'echarts/
 import { graphic, helper, init, use } from 'echarts/core'
 import { CanvasRenderer } from 'echarts/renderers'
 import 'echarts/theme/infographic.js'
-import type { ChartOption, Palette } from './options'
+import { CHART_SIZE, type ChartOption, type Palette } from './options'
 import type { Slice } from './slices'
-import type { Point } from './useDragGesture'
+import type { Spot } from './useDragGesture'
 
 use([PieChart, FunnelChart, LegendPlainComponent, TitleComponent, TooltipComponent, CanvasRenderer])
 
-export type Chart = ReturnType<typeof createChart>
+export type CreateChart = typeof createChart
+export type Chart = ReturnType<CreateChart>
 
 export interface Line {
-  from: Point
-  to: Point
+  from: Spot
+  to: Spot
 }
 
 const toGuideLine = ({ from, to }: Line) =>
@@ -25,9 +26,9 @@ const toGuideLine = ({ from, to }: Line) =>
     z: 10,
   })
 
-/** Takes its size as given, because an element in a hidden section measures 0. */
-export function createChart(element: HTMLElement, size: number) {
-  const chart = init(element, 'infographic', { width: size, height: size })
+export function createChart(element: HTMLElement) {
+  // The size is stated, because an element in a hidden section measures 0.
+  const chart = init(element, 'infographic', { width: CHART_SIZE, height: CHART_SIZE })
   // The theme's colours can be read only once there is an option.
   chart.setOption({})
   const palette = chart.getOption().color as Palette
@@ -52,7 +53,7 @@ export function createChart(element: HTMLElement, size: number) {
     },
 
     /** Which of the slices last drawn lies at that point. */
-    sliceAt({ x, y }: Point, slices: Slice[]) {
+    sliceAt({ x, y }: Spot, slices: Slice[]) {
       const shape = chart.getZr().findHover(x, y)?.target
       const index = shape && helper.getECData(shape).dataIndex
       return index === undefined ? undefined : slices.filter(isSwitchedOn)[index]

@@ -1,10 +1,5 @@
-import type { AssetStatistics, Count, TaskStatistics } from '@/api/statictis'
-
-/** Whatever is not a positive number counts as 0. */
-export function toCount(value?: Count) {
-  const count = Number(value)
-  return Number.isFinite(count) && count > 0 ? count : 0
-}
+import type { AssetStatistics, TaskStatistics } from '@/api/statictis'
+import { toCount } from '@/lib/count'
 
 export const toProgressCounts = (tasks: TaskStatistics) => ({
   progressCount: toCount(tasks.assigned) + toCount(tasks.inprogress),

@@ -28,6 +28,9 @@ export interface ProgressWording {
 
 export type Shape = 'pie' | 'funnel'
 
+/** The width and height of every chart, in pixels. */
+export const CHART_SIZE = 300
+
 const PIE = { radius: '55%', center: ['50%', '60%'] }
 const RING = { radius: ['50%', '70%'] }
 

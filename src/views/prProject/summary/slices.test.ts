@@ -11,5 +11,5 @@ test('merged slices add up, in the place and colour of the one dropped on', () =
 
 test('an edit cannot leave a slice without a name or a number', () => {
   const edited = editSlice({ id: 1, name: '乙', value: 2 }, { name: ' ', value: '很多' })
-  expect(edited).toEqual({ id: 1, name: '乙', value: 0 })
+  expect(edited).toEqual({ id: 1, name: '乙', value: 2 })
 })

@@ -1,5 +1,3 @@
-import { toCount } from './counts'
-
 export interface Slice {
   /** Its first place in the chart. It keeps the colour of that place when others go. */
   id: number
@@ -20,10 +18,11 @@ export const mergeSlices = (slices: Slice[], source: Slice, target: Slice) =>
       : slice,
   )
 
+/** What was typed but is no name or no count leaves the old one in place. */
 export const editSlice = (slice: Slice, typed: { name: string; value: string }): Slice => ({
   ...slice,
   name: typed.name.trim() || slice.name,
-  value: toCount(typed.value),
+  value: /^\s*\d+(\.\d+)?\s*$/.test(typed.value) ? Number(typed.value) : slice.value,
 })
 
 /** The chart in words, for those who cannot see it. */

@@ -5,7 +5,7 @@ const HOLD_MS = 300
 const SLACK_PX = 8
 
 /** Measured from the top left corner of the element that is dragged over. */
-export interface Point {
+export interface Spot {
   x: number
   y: number
 }
@@ -13,14 +13,14 @@ export interface Point {
 export interface Drag {
   /** A finger has to rest first, so that a swipe from the same spot still scrolls the page. */
   needsHold: boolean
-  move(to: Point): void
-  drop(at: Point): void
+  move(to: Spot): void
+  drop(at: Spot): void
   cancel(): void
 }
 
-export const isFar = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y) > SLACK_PX
+export const isFar = (a: Spot, b: Spot) => Math.hypot(a.x - b.x, a.y - b.y) > SLACK_PX
 
-function pointOf({ currentTarget, clientX, clientY }: PointerEvent): Point {
+function pointOf({ currentTarget, clientX, clientY }: PointerEvent): Spot {
   const { left, top } = (currentTarget as Element).getBoundingClientRect()
   return { x: clientX - left, y: clientY - top }
 }
@@ -29,11 +29,11 @@ function pointOf({ currentTarget, clientX, clientY }: PointerEvent): Point {
  * Drags by finger or mouse: returns the listeners for `v-on`. On each press, `dragFrom` says what
  * can be dragged from that point, if anything.
  */
-export function useDragGesture(dragFrom: (start: Point) => Drag | undefined) {
-  let press: { drag: Drag; start: Point; isDragging: boolean } | undefined
+export function useDragGesture(dragFrom: (start: Spot) => Drag | undefined) {
+  let press: { drag: Drag; start: Spot; isDragging: boolean } | undefined
   let holdTimer: ReturnType<typeof setTimeout> | undefined
 
-  function moveTo(point: Point) {
+  function moveTo(point: Spot) {
     if (!press) return
     press.isDragging = true
     press.drag.move(point)

@@ -1,6 +1,6 @@
 import { ref, shallowRef, watchEffect, type Ref } from 'vue'
 import type { Chart, Line } from './chart'
-import { isFar, type Drag, type Point } from './useDragGesture'
+import { isFar, type Drag, type Spot } from './useDragGesture'
 
 /** Guide lines that the user draws on the chart. */
 export function useMarking(chart: Ref<Chart | undefined>) {
@@ -9,9 +9,9 @@ export function useMarking(chart: Ref<Chart | undefined>) {
 
   watchEffect(() => chart.value?.drawGuideLines(lines.value))
 
-  function dragLine(from: Point): Drag {
+  function dragLine(from: Spot): Drag {
     const earlier = lines.value
-    const drawTo = (to: Point) => {
+    const drawTo = (to: Spot) => {
       lines.value = isFar(from, to) ? [...earlier, { from, to }] : earlier
     }
     return { needsHold: false, move: drawTo, drop: drawTo, cancel: () => drawTo(from) }
