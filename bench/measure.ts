@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 
-export const RUNS = 9
+const RUNS = 9
 
 /** A poor phone: 1.6 Mbit/s, a round trip of 150 ms, and a quarter of this machine's speed. */
 export async function slowDown(page: Page) {

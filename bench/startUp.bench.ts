@@ -42,7 +42,7 @@ test('the sign-in screen', async ({ app, page, browser, site }) => {
 })
 
 test('home, for a signed-in user', async ({ app, page }) => {
-  await app.open('/', 'map=none')
+  await app.open('/')
   await expect(app.text('最新工单')).toBeVisible()
   await page.waitForLoadState('networkidle')
   const { code, pictures } = await fetchedBytes(page)

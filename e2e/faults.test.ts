@@ -108,3 +108,29 @@ for (const [name, fault] of Object.entries(FAULTS)) {
     }
   })
 }
+
+for (const { screen, tab, field, button, path } of [
+  { screen: '/user/feedback/add', field: '留言内容', button: '提交', path: '/feedback/save' },
+  { screen: '/user/profile', field: 'QQ', button: '保存', path: '/updateBaseInfo' },
+  {
+    screen: '/tkTicket/process?id=1001',
+    tab: '聊天',
+    field: '请输入留言',
+    button: '发送',
+    path: '/userComment/save',
+  },
+]) {
+  test(`a failed save on ${screen} keeps what was typed`, async ({ app }) => {
+    await app.open(screen)
+    await app.page.waitForLoadState('networkidle')
+    if (tab) await app.tab(tab).tap()
+    await app.fill({ [field]: '写了很久' })
+    for (const status of [500, 200]) {
+      await app.answer(path, { status, json: { exception: `出错了 ${status}` } }, 1)
+      await app.tap(button)
+      await app.expectToast(`出错了 ${status}`)
+      await expect(app.field(field)).toHaveValue('写了很久')
+    }
+    await app.expectScreen(screen)
+  })
+}
