@@ -5,7 +5,7 @@ import { expect, test, type App } from './support'
 const MARKUP = `<img class="injected" src="x" onerror="console.error('a script ran')">`
 
 /** Each screen that loads data, with the captions to tap in order to bring all of it into view. */
-const SCREENS: Record<string, string[]> = {
+const SCREENS: Record<string, (string | RegExp)[]> = {
   '/home': [],
   '/tkTicket/index': ['已完成'],
   '/tkTicket/process?id=1001': ['详情', '附件', '聊天', '进度'],
@@ -22,7 +22,7 @@ const SCREENS: Record<string, string[]> = {
   '/asAssetInfo/index': [],
   '/asAssetInfo/show?id=401': ['工单', '照片'],
   '/message/userMessage/index': ['已读'],
-  '/message/affiche/index': ['系统'],
+  '/message/affiche/index': [/^系统/],
   '/message/affiche/show?id=601': [],
   '/user': [],
   '/user/profile': [],
@@ -57,9 +57,39 @@ const FAULTS: Record<string, (sound: unknown) => { status?: number; body: string
   'markup in every text': (sound) => ({ body: JSON.stringify(spoil(sound, toMarkup)) }),
 }
 
+declare global {
+  interface Window {
+    openCalls: number
+  }
+}
+
+function countOpenCalls() {
+  const { fetch } = window
+  window.openCalls = 0
+  window.fetch = async (...request) => {
+    window.openCalls++
+    try {
+      const response = await fetch(...request)
+      await response.clone().blob()
+      return response
+    } finally {
+      window.openCalls--
+    }
+  }
+}
+
+/** Ends once every call is answered, its result drawn, and no screen or pop-up is moving. */
+async function comeToRest() {
+  // Several frames, because a reply may lead to a further call, and a tap to a transition.
+  for (let quietFrames = 0; quietFrames < 4;) {
+    await new Promise(requestAnimationFrame)
+    const isMoving = document.querySelector('[class*="-enter-active"], [class*="-leave-active"]')
+    quietFrames = window.openCalls || isMoving ? 0 : quietFrames + 1
+  }
+}
+
 async function expectNothingBroken({ page }: App) {
-  // Lets the calls of what just came into view be answered, and their results be drawn.
-  await page.waitForTimeout(350)
+  await page.evaluate(comeToRest)
   const shown = await page.evaluate(() => [
     document.body.innerText,
     ...[...document.querySelectorAll<HTMLInputElement>('input, textarea')].map(
@@ -74,6 +104,7 @@ async function expectNothingBroken({ page }: App) {
 for (const [name, fault] of Object.entries(FAULTS)) {
   test(`every screen stands ${name}`, async ({ app, page, site }) => {
     test.slow()
+    await page.addInitScript(countOpenCalls)
     await page.route(new RegExp(`^${LOCAL_BASE_URL}/(app|common)/`), async (route, call) => {
       const request = new Request(call.url(), {
         method: call.method(),
@@ -88,6 +119,8 @@ for (const [name, fault] of Object.entries(FAULTS)) {
       await test.step(screen, async () => {
         await app.open(screen)
         await expect(page.locator('.screen')).toBeVisible()
+        // Covers code that a screen fetches late, such as the charts.
+        await page.waitForLoadState('networkidle')
         await expectNothingBroken(app)
         for (const caption of captions) {
           // Without its record a screen may not offer these at all.
