@@ -142,28 +142,60 @@ for (const [name, fault] of Object.entries(FAULTS)) {
   })
 }
 
-for (const { screen, tab, field, button, path } of [
+const FORMS = [
   { screen: '/user/feedback/add', field: '留言内容', button: '提交', path: '/feedback/save' },
   { screen: '/user/profile', field: 'QQ', button: '保存', path: '/updateBaseInfo' },
+  { screen: '/user/realname', field: '姓名', button: '提交', path: '/updateRealName' },
+  {
+    screen: '/tkTicket/index?tab=1',
+    way: '评价',
+    field: '评价：',
+    button: '保存',
+    path: '/tkTicket/update',
+  },
+  {
+    screen: '/tkTicket/qrcode?qrcode=ZC-00001',
+    way: '下一步',
+    field: '联系人',
+    button: '确认下单',
+    path: '/tkTicket/save',
+  },
   {
     screen: '/tkTicket/process?id=1001',
-    tab: '聊天',
+    way: '聊天',
     field: '请输入留言',
     button: '发送',
     path: '/userComment/save',
+    staysOpen: true,
   },
-]) {
-  test(`a failed save on ${screen} keeps what was typed`, async ({ app }) => {
+]
+
+for (const { screen, way, field, button, path, staysOpen = false } of FORMS) {
+  test(`the form for ${path} waits for its save, and a failure loses nothing`, async ({
+    app,
+    page,
+  }) => {
+    const identity = { idNo: '1', idPhoto: 'samples/label.svg', idPhotoBack: 'samples/label.svg' }
+    Object.assign(app.db.users[0]!.identity, identity)
     await app.open(screen)
-    await app.page.waitForLoadState('networkidle')
-    if (tab) await app.tab(tab).tap()
+    await page.waitForLoadState('networkidle')
+    if (way) await app.text(way).first().tap()
     await app.fill({ [field]: '写了很久' })
-    for (const status of [500, 200]) {
-      await app.answer(path, { status, json: { exception: `出错了 ${status}` } }, 1)
+
+    for (const [failure, message] of [
+      [{ status: 500, json: { exception: '出错了' } }, '出错了'],
+      [{ json: { exception: '不能保存' } }, '不能保存'],
+      [{ body: '<!doctype html><p>Wi-Fi' }, '网络异常，请稍候再试...'],
+    ] as const) {
+      const answer = await app.hold(path, failure)
       await app.tap(button)
-      await app.expectToast(`出错了 ${status}`)
+      await expect(app.button(button).locator('.van-loading')).toBeVisible()
+      await expect(app.field(field)).toBeEnabled({ enabled: staysOpen })
+      await app.button('返回').tap({ trial: true })
+      await answer()
+      await app.expectToast(message)
+      await expect(app.field(field)).toBeEditable()
       await expect(app.field(field)).toHaveValue('写了很久')
     }
-    await app.expectScreen(screen)
   })
 }

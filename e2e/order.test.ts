@@ -104,6 +104,7 @@ test('saves once at a time, and takes nothing but an id for success', async ({ a
   const answer = await app.hold(SAVE, { json: { exception: '合同已到期' } })
   await app.tap('确认下单')
   await app.tap('确认下单')
+  await expect(app.field('需求详情')).toBeDisabled()
   await answer()
   await app.expectToast('合同已到期')
   expect(app.calls(SAVE)).toHaveLength(1)

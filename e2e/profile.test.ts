@@ -1,5 +1,6 @@
 import { expect, test, TOKEN, type App } from './support'
 
+const LOAD = '/loginUser/getUserInfo'
 const SAVE = '/updateBaseInfo'
 const UPLOADED = /^http:\/\/localhost:8787\/files\/avatars\/\d+\.jpg\?\d+$/
 
@@ -11,11 +12,12 @@ async function supplyPhoto(app: App, control: string, source = '拍照') {
 test('edits the profile once it has loaded, and stays signed in', async ({ app, page }) => {
   await page.clock.setSystemTime(new Date(2030, 0, 2))
   await app.open('/user')
-  const answerLoad = await app.hold('/loginUser/getUserInfo')
+  const answerLoad = await app.hold(LOAD)
   await page.getByRole('link', { name: '会员资料' }).tap()
   await app.tap('保存')
   await app.expectToast('资料尚未加载，请稍候再试')
   await answerLoad()
+  await expect(app.field('姓名')).toHaveValue('林晓雯')
 
   await app.fill({ 姓名: '' })
   await app.tap('保存')
@@ -26,14 +28,37 @@ test('edits the profile once it has loaded, and stays signed in', async ({ app, 
   await app.field('生日').tap()
   await app.choose('确认')
 
+  await app.answer(SAVE, { body: 'ok' }, 1)
+  await app.tap('保存')
+  await app.expectToast('网络异常，请稍候再试...')
   await app.answer(SAVE, { json: { opId: 1 } })
   await app.tap('保存')
   await app.expectToast('更新成功')
   await app.expectScreen('/user')
-  expect(app.sent(SAVE)).toEqual([
+  expect(app.sent(SAVE)[1]).toBe(
     'avatar=img/avatar.png&mobile=13800000001&userName=林晓&gender=1&genderName=男性&birthday=2030-01-02&qq=10001&wechat=&intro=',
-  ])
+  )
   expect(await app.storage()).toMatchObject({ token: TOKEN })
+})
+
+test('a refused save loads the profile again, which fills only what is untouched', async ({
+  app,
+  page,
+}) => {
+  await app.answer(LOAD, 'no reply', 1)
+  await app.open('/user/profile')
+  await app.fill({ QQ: '10001' })
+  await supplyPhoto(app, '更换头像')
+  await expect(page.getByAltText('头像')).toHaveAttribute('src', UPLOADED)
+
+  const json = { userName: '林晓雯', qq: '1', wechat: 'old', headImgUrl: 'samples/engineer.svg' }
+  const answerLoad = await app.hold(LOAD, { json })
+  await app.tap('保存')
+  await app.compose('微信', 'xiao')
+  await answerLoad()
+  await expect(app.field('姓名')).toHaveValue('林晓雯')
+  await app.tap('保存')
+  await app.expectSent(SAVE, [expect.stringMatching(/avatars.*&qq=10001&wechat=xiao$/)])
 })
 
 test('changes the avatar on a phone', async ({ app, page }) => {
@@ -68,6 +93,25 @@ test('changes the avatar inside WeChat', async ({ app, page, site }) => {
   await app.answer('/createJsapiSignature', 'no reply')
   await page.reload()
   await app.expectToast('微信环境初始化失败，请退出重新尝试...')
+})
+
+test("of the choices that wait for WeChat's signature, the last counts while its screen is shown", async ({
+  app,
+}) => {
+  await app.open('/user', 'device=wechat')
+  for (const nextScreen of ['/user/profile', '/user']) {
+    const answer = await app.hold('/createJsapiSignature')
+    await app.go('/user/profile')
+    for (const source of ['相册选取', '拍照']) {
+      await app.tap('更换头像')
+      await app.choose(source)
+    }
+    await app.go(nextScreen)
+    await answer()
+    await app.go('/user')
+    await expect(app.text('我的公司')).toBeVisible()
+    expect(await app.journal('wx.chooseImage')).toMatchObject([{ sourceType: ['camera'] }])
+  }
 })
 
 test('submits a real name only with two stored photos', async ({ app }) => {

@@ -1,11 +1,6 @@
 import { pathToFileURL } from 'node:url'
-import { expect, test, type App } from './support'
+import { expect, test } from './support'
 import { APP_FOLDER } from './support/site'
-
-async function signIn(app: App, password = '123456') {
-  await app.fill({ '用户名/手机号': 'demo', 密码: password })
-  await app.tap('登录')
-}
 
 test('a guest is led to sign-in, stays signed in after a reload and cannot step back', async ({
   app,
@@ -19,11 +14,11 @@ test('a guest is led to sign-in, stays signed in after a reload and cannot step 
 
   await app.tap('登录')
   await app.expectToast('请填写账号')
-  await signIn(app, 'wrong')
+  await app.signIn('demo', 'wrong')
   await app.expectToast('账号或密码错误')
   await expect(app.field('密码')).toHaveValue('wrong')
 
-  await signIn(app)
+  await app.signIn()
   await app.expectToast('登录成功')
   await app.expectScreen('/home')
   expect(app.sent('/mobileLogin').at(-1)).toBe(
@@ -42,7 +37,7 @@ for (const [device, fields] of [
 ]) {
   test(`sign-in names the device: ${device}`, async ({ app }) => {
     await app.openAsGuest('/login', `device=${device}`)
-    await signIn(app)
+    await app.signIn()
     await app.expectSent('/mobileLogin', [`loginId=demo&password=123456&tenantType=1&${fields}`])
   })
 }
@@ -55,10 +50,25 @@ test('only a reply with a token signs the user in', async ({ app }) => {
     ['no reply', '请求失败，失败原因：无法连接服务器'],
   ] as const) {
     await app.answer('/mobileLogin', answer, 1)
-    await signIn(app)
+    await app.signIn()
     await app.expectToast(message)
     expect(await app.storage()).toEqual({})
   }
+})
+
+test('a slow reply leaves the user on the screen that they went to meanwhile', async ({
+  app,
+  page,
+}) => {
+  await app.openAsGuest('/login')
+  const answer = await app.hold('/mobileLogin')
+  await app.signIn()
+  await app.text('忘记密码?').tap()
+  await expect(app.button('重置密码')).toBeVisible()
+  await answer()
+  await app.expectToast('登录成功')
+  await expect(page.locator('.van-toast')).toBeHidden()
+  await app.expectScreen('/forgetPassword')
 })
 
 test('a token that the server no longer knows leads back to sign-in', async ({ app }) => {
@@ -109,7 +119,7 @@ test('the build starts from file:// as on a phone, lazy screens included', async
   page,
 }) => {
   await page.goto(pathToFileURL(`${APP_FOLDER}/index.html`).href)
-  await signIn(app)
+  await app.signIn()
   await app.expectScreen('/home')
   await app.go('/nowhere')
   await expect(app.text('功能正在建设中，敬请期待...')).toBeVisible()

@@ -56,7 +56,6 @@ test('rates a work order by posting its whole record back', async ({ app, page }
   )
 
   await page.goForward()
-  await page.reload()
   await expect(app.text('未找到要评价的工单，请从工单列表进入')).toBeVisible()
   await expect(app.button('保存')).toBeHidden()
 })
@@ -144,6 +143,12 @@ test('uploads, previews and deletes fault photos', async ({ app, page }) => {
   await app.choose('确认')
   await app.expectToast('删除成功')
   await expect(photos).toHaveCount(2)
+
+  const failReload = await app.hold('/getByModuleAndRecord', { status: 500 })
+  await app.tap('上传')
+  await app.supplyPictures(() => app.choose('拍照'), 'logo.png')
+  await failReload()
+  await expect(photos).toHaveCount(2)
 })
 
 test('a comment is sent once, keeps what was typed meanwhile, and can be deleted', async ({
@@ -157,22 +162,25 @@ test('a comment is sent once, keeps what was typed meanwhile, and can be deleted
   await app.fill({ 请输入留言: '几点到？' })
   await app.tap('发送')
   await app.tap('发送')
-  await app.fill({ 请输入留言: '请走后门' })
+  await app.compose('请输入留言', 'hou')
   await answer()
+  await expect(app.field('请输入留言')).toHaveValue('几点到？hou')
+  await expect(app.button('发送')).toBeVisible()
+  await app.page.keyboard.insertText('后门')
   await expect(app.text('几点到？')).toBeInViewport()
   expect(app.sent(POST)).toEqual(['moduleCode=tkTicket&recordId=1001&content=几点到？'])
 
   await app.tab('进度').tap()
   await expect(app.field('请输入留言')).toBeHidden()
   await app.tab('聊天').tap()
-  await expect(app.field('请输入留言')).toHaveValue('请走后门')
+  await expect(app.field('请输入留言')).toHaveValue('几点到？后门')
   await app.tap('发送')
   await expect(app.field('请输入留言')).toHaveValue('')
 
   await expect(app.button('删除')).toHaveCount(3)
   await app.tap('删除')
   await app.choose('确认')
-  await expect(app.cards.first()).toContainText('几点到？')
+  await expect(app.text('几点到？', app.cards.first())).toBeVisible()
 })
 
 test('each picture becomes a comment, and a preview opens at the tapped one', async ({ app }) => {

@@ -9,6 +9,10 @@ import { createAppRouter } from '@/router'
 import '@/styles/theme.css'
 import '@/styles/base.css'
 
+// Vue and Vant keep a field's model back while a keyboard composes text, so a save would miss that
+// text and a reply could erase it. If they never hear of the composing, it counts like any other.
+addEventListener('compositionstart', (event) => event.stopPropagation(), { capture: true })
+
 const router = createAppRouter()
 // Binding signs a user in too, and once it is left nothing leads back to it.
 const isSigningIn = () => ['/login', '/wechatBind'].includes(router.currentRoute.value.path)

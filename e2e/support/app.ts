@@ -66,6 +66,37 @@ export class App {
 
   tap = (name: string, within?: Locator) => this.button(name, within).first().tap()
 
+  /** Taps one spot twice, whatever lies there by the second time. */
+  async doubleTap(control: Locator) {
+    const [GAP_MS, SLOW_MOTION] = [200, 8]
+    await control.tap({ trial: true })
+    const { x, y, width, height } = (await control.boundingBox())!
+    const tapSpot = () => this.page.touchscreen.tap(x + width / 2, y + height / 2)
+
+    // In slow motion, a busy machine cannot stretch the gap into that of two single taps.
+    const browser = await this.page.context().newCDPSession(this.page)
+    await browser.send('Animation.setPlaybackRate', { playbackRate: 1 / SLOW_MOTION })
+    await tapSpot()
+    await this.page.waitForTimeout(GAP_MS * SLOW_MOTION)
+    await tapSpot()
+    await browser.send('Animation.setPlaybackRate', { playbackRate: 1 })
+    await browser.detach()
+    await this.page.waitForTimeout(500)
+  }
+
+  /** Leaves text unfinished in the field, as a pinyin keyboard does before a word is chosen. */
+  async compose(label: string, text: string) {
+    await this.field(label).focus()
+    const browser = await this.page.context().newCDPSession(this.page)
+    const caret = { selectionStart: text.length, selectionEnd: text.length }
+    await browser.send('Input.imeSetComposition', { text, ...caret })
+  }
+
+  async signIn(loginId = 'demo', password = '123456') {
+    await this.fill({ '用户名/手机号': loginId, 密码: password })
+    await this.tap('登录')
+  }
+
   async fill(fields: Record<string, string>) {
     for (const [label, value] of Object.entries(fields)) await this.field(label).fill(value)
   }

@@ -6,7 +6,10 @@ export interface Reply {
   body: unknown
 }
 
-/** A server call that did not succeed. It has no `reply` when none came. */
+/**
+ * A server call that did not succeed. It has no `reply` when none came, and no
+ * `message` when there is nobody left to tell.
+ */
 export class CallFailure extends Error {
   constructor(
     message: string,
@@ -34,7 +37,7 @@ export function ignoreFailure(error: unknown): undefined {
 export const explainFailure =
   (withoutReply: (description: string) => string) =>
   (error: unknown): never => {
-    if (error instanceof CallFailure) {
+    if (error instanceof CallFailure && error.message) {
       const text = error.reply ? exceptionOf(error.reply.body) : withoutReply(error.message)
       if (text) showToast(text)
     }

@@ -1,5 +1,8 @@
+/** Half of a character, as a text cut by length may end in. `encodeURIComponent` throws on it. */
+const LONE_SURROGATE = /[\ud800-\udfff]/gu
+
 const encode = (text: string) =>
-  encodeURIComponent(text).replace(
+  encodeURIComponent(text.replace(LONE_SURROGATE, '\ufffd')).replace(
     /[!'()*]/g,
     (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`,
   )

@@ -1,9 +1,10 @@
-import { getBaseUrl, getToken, isLogin } from '@/Global'
+import { getBaseUrl, getToken } from '@/Global'
 import { parseJson } from '@/lib/json'
 import { closeToast, NETWORK_ERROR, showToast } from '@/lib/toast'
 import { removeStoredLogin } from '@/store/user'
 import { CallFailure, exceptionOf, type Reply } from './failure'
 import { encodeForm } from './form'
+import { withinSignIn } from './signIn'
 
 const TIMEOUT_MS = 20_000
 const FORM_TYPE = 'application/x-www-form-urlencoded;charset=utf-8'
@@ -16,6 +17,8 @@ interface Call {
   fields?: object
   /** Sent in place of the stored token. */
   token?: string
+  /** A 200 is about no user, and so still counts after a sign-in or a sign-out. */
+  isForAnyone?: boolean
 }
 
 let openSignIn: (() => unknown) | undefined
@@ -30,7 +33,10 @@ const toAddress = (path: string) =>
 
 const isSuccess = (status: number) => status >= 200 && status < 300
 
-async function send({ method, path, fields }: Call, token: string): Promise<Reply> {
+/** What a hotspot or a gateway answers in the server's place. */
+const isWebPage = (body: unknown) => typeof body === 'string' && /<[!?/a-z]/i.test(body)
+
+async function send({ method, path, fields, token = getToken() }: Call): Promise<Reply> {
   // The limit runs until the body is in, not only the headers.
   const limit = new AbortController()
   const timer = setTimeout(() => limit.abort(), TIMEOUT_MS)
@@ -54,24 +60,21 @@ async function send({ method, path, fields }: Call, token: string): Promise<Repl
   }
 }
 
-function inspect({ status, body }: Reply, sentToken: string) {
+function inspect({ status, body }: Reply) {
   if (!SILENT_STATUSES.includes(status)) {
     closeToast()
     const message = exceptionOf(body) || (isSuccess(status) ? '' : NETWORK_ERROR)
     if (message) showToast(message)
   }
-  // A slow refusal of an earlier token says nothing about a sign-in made since.
-  const hasSignedInSince = isLogin() && getToken() !== sentToken
-  if (SIGNED_OUT_STATUSES.includes(status) && !hasSignedInSince) {
+  if (SIGNED_OUT_STATUSES.includes(status)) {
     removeStoredLogin()
     openSignIn?.()
   }
 }
 
 async function request(call: Call): Promise<Reply> {
-  const token = call.token ?? getToken()
-  const reply = await send(call, token)
-  inspect(reply, token)
+  const reply = await withinSignIn(send(call), ({ status }) => call.isForAnyone && status === 200)
+  inspect(reply)
   if (isSuccess(reply.status)) return reply
   throw new CallFailure(exceptionOf(reply.body) || NETWORK_ERROR, reply)
 }
@@ -82,13 +85,13 @@ export const http = {
     return (await request({ method: 'GET', path })).body
   },
 
-  async post(path: string, fields?: object, options?: Pick<Call, 'token'>) {
+  async post(path: string, fields?: object, options?: Pick<Call, 'token' | 'isForAnyone'>) {
     return (await request({ method: 'POST', path, fields, ...options })).body
   },
 
   /**
    * A POST that saves or changes something, where a success status is not proof enough: it also
-   * fails when the body carries an `exception`, or is not what `isProof` expects.
+   * fails when the body carries an `exception`, is a web page, or is not what `isProof` expects.
    */
   async submit<Body = unknown>(
     path: string,
@@ -97,7 +100,8 @@ export const http = {
   ) {
     const reply = await request({ method: 'POST', path, fields })
     const exception = exceptionOf(reply.body)
-    if (!exception && (isProof?.(reply.body) ?? true)) return reply.body as Body
+    const isSound = !exception && !isWebPage(reply.body) && (isProof?.(reply.body) ?? true)
+    if (isSound) return reply.body as Body
     const failure = new CallFailure(exception || NETWORK_ERROR, reply)
     showToast(failure.message)
     throw failure

@@ -6,7 +6,9 @@ interface UpdateOffer {
   mobileAppChangelog?: { forceFlag?: boolean; changelog?: string; url?: string }
 }
 
-export const findUpdate = (deviceType: string, version: string, imei: string) =>
-  http
-    .post('/common/mobileApp/checkUpdate', { deviceType, appid: 'client', version, imei })
+export function findUpdate(deviceType: string, version: string, imei: string) {
+  const fields = { deviceType, appid: 'client', version, imei }
+  return http
+    .post('/common/mobileApp/checkUpdate', fields, { isForAnyone: true })
     .then(asRecord<UpdateOffer>)
+}

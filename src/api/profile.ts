@@ -41,7 +41,7 @@ export const getProfile = () =>
   http.get('/app/personal/loginUser/getUserInfo').then(asRecord<Profile & { headImgUrl?: string }>)
 
 export const updateProfile = (profile: Profile & { avatar: string }) =>
-  http.submit<UserRecord>('/app/personal/loginUser/updateBaseInfo', profile)
+  http.submit<UserRecord>('/app/personal/loginUser/updateBaseInfo', profile, isRecord)
 
 /** The server reads this one upload's token from the query. */
 export const avatarTarget = (): UploadTarget => ({

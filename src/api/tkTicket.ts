@@ -132,8 +132,7 @@ export const newFaultReport = () => ({
 export type TicketForm = ReturnType<typeof newServiceOrder | typeof newFaultReport>
 
 const isId = (body: unknown): body is Id =>
-  typeof body === 'number' ||
-  (typeof body === 'string' && body.trim() !== '' && !/<[!?/a-z]/i.test(body))
+  typeof body === 'number' || (typeof body === 'string' && body.trim() !== '')
 
 /** Resolves with the new work order's id. */
 export const saveTicket = (form: TicketForm) => http.submit('/app/ticket/tkTicket/save', form, isId)

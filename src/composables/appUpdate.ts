@@ -1,9 +1,11 @@
 import { findUpdate } from '@/api/mobileApp'
 import { DownloadState, type DownloadProgress, type PhoneBridge } from '@/platform/phone'
+import { useSingleFlight } from './useSingleFlight'
 
 const DIALOG_TITLE = '更新提示'
 
-export async function checkUpdate(bridge: PhoneBridge) {
+/** One check at a time for the whole app, from the question to the restart. */
+export const [checkUpdate] = useSingleFlight(async (bridge: PhoneBridge) => {
   const { system } = bridge
   const offer = await findUpdate(system, bridge.appVersion, bridge.getImei())
   const update = offer.needUpgrade && offer.mobileAppChangelog
@@ -16,7 +18,7 @@ export async function checkUpdate(bridge: PhoneBridge) {
   const url = update.url ?? ''
   if (system === 'ios') bridge.openOutside(url)
   else await downloadNewVersion(bridge, url)
-}
+})
 
 function progressTitle({ state, downloadedSize, totalSize }: DownloadProgress) {
   if (state === DownloadState.connected) return '已连接到服务器'

@@ -1,5 +1,5 @@
 import { beforeEach, expect, test, vi } from 'vitest'
-import { CallFailure } from '@/api/failure'
+import { CallFailure, ignoreFailure } from '@/api/failure'
 import { NETWORK_ERROR, showBusyToast, showToast } from '@/lib/toast'
 import type { PhoneBridge } from '@/platform/phone'
 import { addPhotos, uploadPhoto } from './photos'
@@ -59,4 +59,16 @@ test('one failure among several pictures has the last word, and stops no other',
 test('a 200 that carries an exception is no success', async () => {
   upload.mockResolvedValue({ status: 200, text: '{"exception":"工单已关闭"}' })
   await expect(send()).rejects.toThrow('工单已关闭')
+})
+
+test('a picture that arrives after its user has signed out is not posted for the next', async () => {
+  upload.mockImplementation(async () => {
+    await new Promise((resolve) => setTimeout(resolve))
+    localStorage.setItem('token', 'of the next user')
+    return { status: 200, text: '{"id":1}' }
+  })
+  const onUploaded = vi.fn()
+  await addPhotos(bridge, 'gallery', { path: '/up' }, onUploaded).catch(ignoreFailure)
+  expect(onUploaded).not.toHaveBeenCalled()
+  expect(showToast).not.toHaveBeenCalled()
 })

@@ -1,4 +1,5 @@
 import { CallFailure } from '@/api/failure'
+import { withinSignIn } from '@/api/signIn'
 import { failUpload, readUploadReply, type UploadTarget } from '@/api/upload'
 import { getBaseUrl, getToken } from '@/Global'
 import { showBusyToast, showToast } from '@/lib/toast'
@@ -37,17 +38,19 @@ export async function uploadPhoto(bridge: PhoneBridge, src: string, settings: Ph
   const dst = reserveCopy(copyName ?? src.slice(src.lastIndexOf('/') + 1))
   try {
     if (!compressQuietly) showBusyToast('压缩图片...')
-    const copy = await bridge.compressToJpeg({ src, dst, quality, ...(width && { width }) })
+    const copy = await withinSignIn(
+      bridge.compressToJpeg({ src, dst, quality, ...(width && { width }) }),
+    )
     if ('reason' in copy) failUpload(`压缩图像失败，原因：${copy.reason}`)
 
     showBusyToast('上传中...')
-    const reply = await bridge.upload({
+    const upload = bridge.upload({
       url: getBaseUrl(target.path),
       file: copy.file,
       fields: target.fields ?? {},
       headers: { 'X-Auth-Token': getToken() },
     })
-    return readUploadReply(reply)
+    return readUploadReply(await withinSignIn(upload))
   } finally {
     copiesInUse.delete(dst)
   }
@@ -77,7 +80,7 @@ export async function addPhotos(
   await Promise.allSettled(courses)
   // The other pictures' busy messages may have covered a failure's, so it is said once more.
   await Promise.all(uploads).catch(
-    (error) => error instanceof CallFailure && showToast(error.message),
+    (error) => error instanceof CallFailure && error.message && showToast(error.message),
   )
   await Promise.all(courses)
 }

@@ -15,6 +15,10 @@ export function useNavigation() {
     async pushUrl(path: string, query?: LocationQueryRaw) {
       if (!isGone) await router.push({ path, query })
     },
+    /** A step back from there does not return to the current screen. */
+    async replaceUrl(path: string) {
+      if (!isGone) await router.replace(path)
+    },
     pushBack() {
       if (!isGone) router.back()
     },

@@ -1,23 +1,21 @@
-import { onMounted, ref, shallowRef } from 'vue'
+import { computed, onMounted, ref, shallowRef } from 'vue'
 import { ignoreFailure } from '@/api/failure'
-import { createRuns } from '@/lib/runs'
 
-/** A list that comes whole in one reply. Of overlapping loads, only the latest counts. */
+/** A list that comes whole in one reply. After a failed load it shows the last rows that loaded. */
 export function useReloadingList<Row>(load: () => Promise<Row[]>) {
-  const rows = shallowRef<Row[]>([])
+  /** Of overlapping loads, the one begun last is the newest, whenever its reply comes. */
+  const newest = shallowRef({ run: 0, rows: [] as Row[] })
   const loading = ref(true)
-  const requests = createRuns()
+  let runs = 0
 
   async function refreshData() {
-    const isLatest = requests.begin()
-    rows.value = []
+    const run = ++runs
     loading.value = true
-    const loaded = await load().catch(ignoreFailure)
-    if (!isLatest()) return
-    rows.value = loaded ?? []
-    loading.value = false
+    const rows = await load().catch(ignoreFailure)
+    if (rows && run > newest.value.run) newest.value = { run, rows }
+    if (run === runs) loading.value = false
   }
 
   onMounted(refreshData)
-  return { rows, loading, refreshData }
+  return { rows: computed(() => (loading.value ? [] : newest.value.rows)), loading, refreshData }
 }

@@ -1,13 +1,15 @@
 import { ref } from 'vue'
 
-/** Wraps a save so that a second tap is ignored until the first has ended, however it ends. */
-export function useSingleFlight(task: () => Promise<unknown>) {
+/** Wraps a task so that a second tap is ignored until the first has ended, however it ends. */
+export function useSingleFlight<Inputs extends unknown[]>(
+  task: (...inputs: Inputs) => Promise<unknown>,
+) {
   const isRunning = ref(false)
 
-  async function run() {
+  async function run(...inputs: Inputs) {
     if (isRunning.value) return
     isRunning.value = true
-    await task().finally(() => (isRunning.value = false))
+    await task(...inputs).finally(() => (isRunning.value = false))
   }
 
   return [run, isRunning] as const

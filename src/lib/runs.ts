@@ -1,11 +1,17 @@
-/** Tells the latest run of a piece of work from earlier ones, whose late results must be dropped. */
+import { getCurrentScope } from 'vue'
+
+/**
+ * Tells the run of a piece of work that still counts from those whose late results must be
+ * dropped: earlier runs, and all of them once the calling component is gone.
+ */
 export function createRuns() {
+  const owner = getCurrentScope()
   let latest = 0
   return {
-    /** Starts a run, and returns a function that says whether it is still the latest. */
+    /** Starts a run, and returns a function that says whether it still counts. */
     begin() {
       const run = ++latest
-      return () => run === latest
+      return () => run === latest && owner?.active !== false
     },
   }
 }

@@ -14,7 +14,11 @@ function readStoredUser(): UserRecord {
   return isRecord(stored) ? stored : {}
 }
 
+/** Goes up whenever the stored token changes, so that what belongs to a sign-in can end with it. */
+export const signInNumber = ref(0)
+
 export function removeStoredLogin() {
+  if (localStorage.getItem('token')) signInNumber.value++
   localStorage.removeItem('token')
   localStorage.removeItem('user')
 }
@@ -27,6 +31,7 @@ export const useUserStore = defineStore('user', () => {
     if (!isRecord(record)) return
     // A saved profile may come back without a token, which must not sign the user out.
     if (record.token) {
+      if (record.token !== localStorage.getItem('token')) signInNumber.value++
       token.value = record.token
       localStorage.setItem('token', record.token)
     }

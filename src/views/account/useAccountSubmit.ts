@@ -1,5 +1,5 @@
-import { useRouter } from 'vue-router'
 import { explainFailure } from '@/api/failure'
+import { useNavigation } from '@/composables/useNavigation'
 import { useSingleFlight } from '@/composables/useSingleFlight'
 import { passes, type Check } from '@/lib/checks'
 import { showBusyToast, showToast } from '@/lib/toast'
@@ -17,7 +17,7 @@ interface Submission {
 
 /** The course that sign-in, registration, password reset and WeChat binding all take. */
 export function useAccountSubmit({ checks, send, successText, nextPath }: Submission) {
-  const router = useRouter()
+  const { replaceUrl } = useNavigation()
 
   // The busy toast masks the screen for two seconds only, and a reply may take longer.
   return useSingleFlight(async () => {
@@ -26,7 +26,6 @@ export function useAccountSubmit({ checks, send, successText, nextPath }: Submis
     await send().catch(explainAccountFailure)
     showToast(successText)
     await new Promise((resolve) => setTimeout(resolve, PAUSE_MS))
-    // Replaced, so that a step back does not return to the account screen.
-    await router.replace(nextPath)
+    await replaceUrl(nextPath)
   })
 }

@@ -1,44 +1,48 @@
 import { explainFailure, ignoreFailure } from '@/api/failure'
 import { avatarTarget, uploadAvatarByWechat, uploadedImageAddress } from '@/api/profile'
+import { withinSignIn } from '@/api/signIn'
 import { createJsapiSignature } from '@/api/wechat'
 import { choosePhotos, MAX_PHOTOS, uploadPhoto, type PhotoSource } from '@/composables/photos'
 import { usePhoneBridge } from '@/composables/usePhoneBridge'
 import { is_open_with_wechat } from '@/Global'
+import { createRuns } from '@/lib/runs'
 import { showToast } from '@/lib/toast'
 import { loadWechatKit } from '@/platform/wechat'
 
 type OnUploaded = (address: string) => void
 
-function reportWechatFailure() {
-  showToast('微信环境初始化失败，请退出重新尝试...')
-}
-
-async function initWechat() {
+/** Gives nothing when the kit or its signature cannot be had. */
+async function initWechat(onError: () => void) {
   const [pageAddress = ''] = location.href.split('#')
   const [kit, jsapiSignature] = await Promise.all([
     loadWechatKit(),
     createJsapiSignature(pageAddress).catch(ignoreFailure),
   ])
   if (!kit || !jsapiSignature) {
-    reportWechatFailure()
+    onError()
     return undefined
   }
-  kit.configure(jsapiSignature, reportWechatFailure)
+  kit.configure(jsapiSignature, onError)
   return kit
 }
 
 function useWechatAvatar(onUploaded: OnUploaded) {
-  const kitReady = initWechat()
+  const isShown = createRuns().begin()
+  const reportFailure = () => isShown() && showToast('微信环境初始化失败，请退出重新尝试...')
+  const kitReady = initWechat(reportFailure)
+  const choices = createRuns()
 
   return async (source: PhotoSource) => {
+    const isLatest = choices.begin()
     const kit = await kitReady
-    if (!kit) return reportWechatFailure()
+    if (!isLatest()) return
+    if (!kit) return reportFailure()
     const localIds = await (source === 'camera'
       ? kit.chooseImages('camera', 1)
       : kit.chooseImages('album', MAX_PHOTOS))
 
     const upload = async (localId: string) => {
-      const mediaId = await kit.uploadImage(localId)
+      const mediaId = await withinSignIn(kit.uploadImage(localId))
       const reply = await uploadAvatarByWechat(mediaId).catch(
         explainFailure(() => '上传失败，请重新尝试'),
       )
