@@ -1,6 +1,9 @@
 import legacy from '@vitejs/plugin-legacy'
 import type { Plugin, PluginOption } from 'vite'
 
+/** The oldest engines that the scripts and the styles are built for. */
+const BROWSERS = Object.entries({ chrome: 87, ios: 14 })
+
 /**
  * A phone opens the packaged pages from file://, where web views refuse module scripts and
  * anything marked `crossorigin`. So the app is built as classic scripts only.
@@ -10,6 +13,8 @@ export function classicScripts(): PluginOption {
     name: 'korvana:start-page',
     apply: 'build',
     enforce: 'post',
+    // The legacy plug-in's `targets` cover scripts only.
+    config: () => ({ build: { cssTarget: BROWSERS.map(([name, oldest]) => name + oldest) } }),
     transformIndexHtml: {
       order: 'post',
       handler: (html, { chunk }) => ({
@@ -23,8 +28,6 @@ export function classicScripts(): PluginOption {
       }),
     },
   }
-  return [
-    legacy({ targets: ['chrome >= 87', 'ios >= 14'], renderModernChunks: false, polyfills: false }),
-    startPage,
-  ]
+  const targets = BROWSERS.map(([name, oldest]) => `${name} >= ${oldest}`)
+  return [legacy({ targets, renderModernChunks: false, polyfills: false }), startPage]
 }

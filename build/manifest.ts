@@ -1,4 +1,12 @@
+import { existsSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import type { Plugin } from 'vite'
+import { isRecord } from '../src/lib/json.ts'
+
+type Fields = Record<string, unknown>
+
+/** Holds what only a deployer knows, such as the app's id and keys. */
+const DEPLOYERS_FILE = 'manifest.local.json'
 
 /** The runtime's modules that src/platform/phone uses. */
 const MODULES = {
@@ -16,11 +24,38 @@ const MODULES = {
   Zip: '压缩照片',
 }
 
+/** App stores order releases by one whole number: 1.2.8 is 1002008. */
+function toVersionCode(version: string) {
+  const parts = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})(?!\d)/.exec(version)?.slice(1)
+  if (!parts) throw new Error('The version in package.json must be three numbers below 1000.')
+  return parts.reduce((code, part) => code * 1000 + Number(part), 0)
+}
+
+function readFields(file: string): Fields {
+  if (!existsSync(file)) return {}
+  try {
+    const fields: unknown = JSON.parse(readFileSync(file, 'utf8').trim())
+    if (isRecord(fields)) return fields
+    throw new TypeError('it holds no object')
+  } catch (cause) {
+    throw new Error(`${file} is malformed (${cause}). See manifest.example.json.`, { cause })
+  }
+}
+
+/** Records are merged field by field; any other value is replaced. */
+function merge(base: Fields, over: Fields): Fields {
+  const merged = { ...base }
+  for (const [name, value] of Object.entries(over)) {
+    const inner = base[name]
+    merged[name] = isRecord(inner) && isRecord(value) ? merge(inner, value) : value
+  }
+  return merged
+}
+
 /** Writes the manifest.json that the phone runtime reads beside the pages. */
 export function runtimeManifest(version: string): Plugin {
-  const manifest = {
+  const generated = {
     name: 'Korvana',
-    version: { name: version },
     launch_path: 'index.html',
     permissions: Object.fromEntries(
       Object.entries(MODULES).map(([module, description]) => [module, { description }]),
@@ -28,7 +63,13 @@ export function runtimeManifest(version: string): Plugin {
   }
   return {
     name: 'korvana:runtime-manifest',
-    generateBundle() {
+    apply: 'build',
+    buildStart() {
+      const manifest = {
+        ...merge(generated, readFields(join(this.environment.config.root, DEPLOYERS_FILE))),
+        // Last, because the pages show this version too.
+        version: { name: version, code: toVersionCode(version) },
+      }
       const source = JSON.stringify(manifest, null, 2)
       this.emitFile({ type: 'asset', fileName: 'manifest.json', source })
     },

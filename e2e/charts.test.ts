@@ -47,6 +47,7 @@ test('each chart is drawn on its own reply, also while the summary is hidden', a
   await expect(install.locator('canvas, button')).toHaveCount(0)
   await polling.use('保存为图片')
   await expect(app.popup.locator('img')).toHaveAttribute('src', /^data:image\/png/)
+  await app.expectToast('请截屏保存')
 
   expect(app.sent('Statictis')).toEqual([
     'projectId=301',

@@ -25,6 +25,14 @@ test('the strip rolls seven work orders as five, then two, then five again', asy
   expect(app.sent('/selectByPage')).toEqual(['pageSize=10', 'pageSize=4'])
 })
 
+test('a swipe on a strip with nothing to roll scrolls the page', async ({ app, page }) => {
+  app.db.tickets = app.db.tickets.slice(0, 5)
+  await app.open('/')
+  await expect(page.locator('.dated-row')).toHaveCount(9)
+  await app.drag({ x: 200, y: 425 }, { x: 200, y: 225 })
+  await expect.poll(() => page.evaluate(() => scrollY)).toBeGreaterThan(0)
+})
+
 test('every tile and notice leads where it should', async ({ app, page }) => {
   await app.open('/home')
   for (const [name, screen] of Object.entries({

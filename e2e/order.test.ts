@@ -170,7 +170,17 @@ test('empty pickers and a missing map leave the form usable', async ({ app }) =>
 test('reports a fault from a scanned code, with no field required', async ({ app, page }) => {
   const scanner = page.getByTestId('scanner')
   await app.open('/tkTicket/qrcode')
+  // The keyboard is still on its way down when the screen is built.
+  await page.setViewportSize({ width: 375, height: 330 })
+  const runtime = await page.evaluateHandle(() => ({ plus: window.plus }))
+  await page.evaluate(() => delete window.plus)
   await app.tap('扫一扫')
+  await expect(page.locator('#bcid')).toBeVisible()
+  await page.setViewportSize({ width: 375, height: 667 })
+  await runtime.evaluate(({ plus }) => {
+    window.plus = plus
+    document.dispatchEvent(new Event('plusready'))
+  })
   await expect(scanner).toBeVisible()
   expect(await scanner.boundingBox()).toEqual({ x: 0, y: 46, width: 375, height: 567 })
   await page.goBack()

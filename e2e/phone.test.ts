@@ -48,7 +48,10 @@ test('a phone without a network says so', async ({ app, page }) => {
   await expect(app.text('当前暂无网络连接，请打开数据服务!')).toBeVisible()
 })
 
-test('a forced update on Android is downloaded, installed and restarted', async ({ app, page }) => {
+test('a forced update on Android is installed, and not offered again after the restart', async ({
+  app,
+  page,
+}) => {
   await app.openAsGuest('/login', 'update=forced')
   const dialog = page.getByRole('alertdialog')
   await expect(dialog.getByRole('button')).toHaveText(['确认'])
@@ -71,6 +74,8 @@ test('a forced update on Android is downloaded, installed and restarted', async 
     'deviceType=android&appid=client&version=1.0.0&imei=860000000000001',
     'deviceType=android&appid=client&version=1.2.8&imei=860000000000001',
   ])
+  await page.waitForLoadState('networkidle')
+  await expect(dialog).toBeHidden()
 })
 
 test('a failed download or installation is reported', async ({ app, page }) => {

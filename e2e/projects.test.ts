@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test'
 import { expect, test } from './support'
 
 const PROJECTS = '/prProject/selectByPage'
@@ -76,6 +77,24 @@ test("a project's hidden lists ask for page 1 only, and every section keeps its 
   expect(list.y + list.height).toBeLessThanOrEqual((await app.tab('首页').boundingBox())!.y)
   await app.tap('查看详情')
   await app.expectScreen('/prProject/lineDetail?id=201')
+})
+
+test("sideways, swipes on a project's list reach its end and come back to the sections", async ({
+  app,
+  page,
+}) => {
+  const swipeUntil = (goal: Locator, fromY: number, toY: number) =>
+    expect(async () => {
+      await app.drag({ x: 330, y: fromY }, { x: 330, y: toY })
+      await expect(goal).toBeInViewport({ timeout: 100 })
+    }).toPass({ intervals: [0], timeout: 20_000 })
+
+  await page.setViewportSize({ width: 667, height: 375 })
+  await app.open('/prProject/show?id=301&contractId=11&contractCode=HT-0011')
+  await app.tap('资产明细')
+  await swipeUntil(app.text('没有更多了'), 310, 60)
+  await swipeUntil(app.button('项目摘要'), 100, 310)
+  await expect(app.cards.filter({ visible: true })).toHaveCount(12)
 })
 
 test('finds an asset by serial number and shows its work orders and files', async ({

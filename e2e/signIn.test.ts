@@ -42,6 +42,17 @@ for (const [device, fields] of [
   })
 }
 
+test('a phone without a push service signs in with an empty client id', async ({ app, page }) => {
+  await app.openAsGuest('/login')
+  for (const hasModule of [true, false]) {
+    await page.evaluate((hasModule) => {
+      window.plus!.push = hasModule ? { getClientInfo: () => null } : undefined
+    }, hasModule)
+    await app.signIn('demo', 'wrong')
+  }
+  await app.expectSent('/mobileLogin', Array(2).fill(expect.stringMatching(/&clientId=$/)))
+})
+
 test('only a reply with a token signs the user in', async ({ app }) => {
   await app.openAsGuest('/login')
   for (const [answer, message] of [

@@ -36,6 +36,18 @@ test('pages through a tab, retries a failed page, and pulls down to start again'
   ])
 })
 
+test('a list that was opened under a keyboard grows when the keyboard goes', async ({
+  app,
+  page,
+}) => {
+  await page.setViewportSize({ width: 375, height: 330 })
+  await app.open('/tkTicket/index')
+  await expect(app.cards).toHaveCount(10)
+  await page.setViewportSize({ width: 375, height: 667 })
+  const list = (await page.locator('.refresh-area').boundingBox())!
+  expect(list.y + list.height).toBeCloseTo((await app.tab('首页').boundingBox())!.y, 0)
+})
+
 test('rates a work order by posting its whole record back', async ({ app, page }) => {
   await app.open('/tkTicket/index?tab=1')
   await app.tap('评价')

@@ -7,7 +7,7 @@ const DIALOG_TITLE = '更新提示'
 /** One check at a time for the whole app, from the question to the restart. */
 export const [checkUpdate] = useSingleFlight(async (bridge: PhoneBridge) => {
   const { system } = bridge
-  const offer = await findUpdate(system, bridge.appVersion, bridge.getImei())
+  const offer = await findUpdate(system, await bridge.getAppVersion(), bridge.getImei())
   const update = offer.needUpgrade && offer.mobileAppChangelog
   if (!update || !['ios', 'android'].includes(system)) return
 

@@ -33,7 +33,7 @@ declare global {
   }
 }
 
-/** The kit shows its own failures and reports none, so after one its promise stays pending. */
+/** With `debug` off, a failed choice or upload shows nothing. Its promise then stays pending. */
 const createKit = (wx: Wx) => ({
   configure({ appId, timestamp, nonceStr, signature }: WechatSignature, onError: () => void) {
     wx.config({ debug: false, appId, timestamp, nonceStr, signature, jsApiList: [...INTERFACES] })

@@ -64,15 +64,35 @@ const nativeUI: Plus['nativeUI'] = {
   },
 }
 
-function restartUpdated() {
-  const address = new URL(location.href)
-  address.searchParams.delete('update')
-  history.replaceState(null, '', address)
-  location.reload()
-}
+/** The page address stands in for the phone's disk: it outlasts a restart. */
+const INSTALLED_MARK = 'installed'
 
-export const deviceSide = (system: string, update: string | null) =>
-  ({
+export function deviceSide(system: string, update: string | null) {
+  const packageVersion = OUTDATED_VERSIONS[update ?? ''] ?? version
+  const isUpdated = new URLSearchParams(location.search).has(INSTALLED_MARK)
+  const manifestVersion = isUpdated ? version : packageVersion
+
+  const runtime = {
+    appid: 'stand-in',
+    // That of the APK or IPA. A resource update does not change it.
+    version: packageVersion,
+    getProperty: (_appid, done) => void setTimeout(done, 0, { version: manifestVersion }),
+    quit: () => showNativeAlert('（模拟手机）应用已退出', () => location.reload()),
+    restart: () => location.reload(),
+    openURL: (url) => showNativeAlert(`（模拟手机）在应用外打开 ${url}`),
+    install(path, options, ok, fail) {
+      note('install', { path, options })
+      if (manifestVersion === version) return fail({ code: -1205, message: '版本号没有提高' })
+      history.replaceState(
+        history.state,
+        '',
+        `${location.search}&${INSTALLED_MARK}${location.hash}`,
+      )
+      void pause().then(ok)
+    },
+  } satisfies Plus['runtime'] & { version: string }
+
+  return {
     os: { name: system },
     device: { imei: '860000000000001' },
     push: { getClientInfo: () => ({ token: 'stand-in-push-client' }) },
@@ -85,16 +105,8 @@ export const deviceSide = (system: string, update: string | null) =>
       CONNECTION_NONE: 1,
       getCurrentType: () => (navigator.onLine ? 3 : 1),
     },
-    runtime: {
-      version: OUTDATED_VERSIONS[update ?? ''] ?? version,
-      quit: () => showNativeAlert('（模拟手机）应用已退出', () => location.reload()),
-      restart: restartUpdated,
-      openURL: (url) => showNativeAlert(`（模拟手机）在应用外打开 ${url}`),
-      install(path, options, ok) {
-        note('install', { path, options })
-        void pause().then(ok)
-      },
-    },
+    runtime,
     nativeUI,
     downloader: { createDownload },
-  }) satisfies Partial<Plus>
+  } satisfies Partial<Plus>
+}

@@ -7,9 +7,14 @@ export const DownloadState = { connected: 2, receiving: 3, finished: 4 } as cons
 export const deviceSide = (plus: Plus) => ({
   /** "ios" or "android". */
   system: plus.os.name.toLowerCase(),
-  appVersion: plus.runtime.version,
   getImei: () => plus.device.imei ?? '',
-  getPushClientId: () => plus.push.getClientInfo().token ?? '',
+  getPushClientId: () => plus.push?.getClientInfo()?.token ?? '',
+
+  /** The manifest's version. `runtime.version` stays as it was after a resource update. */
+  getAppVersion: () =>
+    new Promise<string>((resolve) =>
+      plus.runtime.getProperty(plus.runtime.appid, ({ version }) => resolve(version)),
+    ),
 
   isOffline() {
     const { CONNECTION_NONE, CONNECTION_UNKNOW } = plus.networkinfo
@@ -48,7 +53,7 @@ export const deviceSide = (plus: Plus) => ({
     new Promise<{ installed: true } | { installed: false; reason: string }>((resolve) =>
       plus.runtime.install(
         path,
-        // Never `force`: it turns off the check that the package belongs to this app.
+        // Never `force`: it skips the check that the package's version is higher.
         {},
         () => resolve({ installed: true }),
         ({ message }) => resolve({ installed: false, reason: message ?? '' }),

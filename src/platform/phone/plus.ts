@@ -64,11 +64,13 @@ export interface Barcode {
 export interface Plus {
   os: { name: string }
   device: { imei?: string }
-  push: { getClientInfo(): { token?: string } }
+  /** Without a push service either may be missing. */
+  push?: { getClientInfo(): { token?: string } | null }
   key: { addEventListener(type: 'backbutton', listener: () => void): void }
   networkinfo: { CONNECTION_NONE: number; CONNECTION_UNKNOW: number; getCurrentType(): number }
   runtime: {
-    version: string
+    appid: string
+    getProperty(appid: string, done: (manifest: { version: string }) => void): void
     quit(): void
     restart(): void
     openURL(url: string): void
