@@ -1,5 +1,6 @@
+import { cycle, times } from '../dev/server/samples/tools'
 import { expect, test, type App } from '../e2e/support'
-import { medianOf, report, slowDown } from './measure'
+import { mediansOf, report, slowDown, whenPainted } from './measure'
 
 declare global {
   interface Window {
@@ -24,7 +25,7 @@ const appendPage = ({ page }: App) =>
     const painted = performance.now()
     const calls = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
     const arrival = calls.findLast(({ name }) => name.endsWith('/selectByPage'))!.responseEnd
-    return painted - arrival
+    return { time: painted - arrival }
   })
 
 test('appending a page to a long list', async ({ app, page }) => {
@@ -36,18 +37,47 @@ test('appending a page to a long list', async ({ app, page }) => {
   await expect(app.cards).toHaveCount(1000)
 
   await slowDown(page)
-  const long = await medianOf(() => appendPage(app))
+  const long = await mediansOf(() => appendPage(app))
   // Measured second, so that the short list is not the one that warms the engine up.
-  const short = await medianOf(async () => {
+  const short = await mediansOf(async () => {
     await app.tab('我的').tap()
     await expect(app.text('我的公司')).toBeVisible()
     await app.tab('工单').tap()
     await expect(app.cards).toHaveCount(10)
     return appendPage(app)
   })
-  report('to 10 cards', short, 'ms')
-  report('to 1,000 cards', long, 'ms')
-  report('that is', long / short, 'times as long', 2)
+  report('to 10 cards', short.time, 'ms')
+  report('to 1,000 cards', long.time, 'ms')
+  report('that is', long.time / short.time, 'times as long', 2)
+})
+
+test('opening a long thread', async ({ app, page }) => {
+  const samples = app.db.comments.filter(({ recordId }) => recordId === '1001')
+  const browser = await page.context().newCDPSession(page)
+  await browser.send('Performance.enable')
+  async function processorTime() {
+    const { metrics } = await browser.send('Performance.getMetrics')
+    return metrics.find(({ name }) => name === 'TaskDuration')!.value * 1000
+  }
+
+  async function openThread(length: number) {
+    app.db.comments = times(length, (index) => ({ ...cycle(samples, index), id: index + 1 }))
+    await app.open('/tkTicket/process?id=1001')
+    await page.waitForLoadState('networkidle')
+    const before = await processorTime()
+    await Promise.all([page.evaluate(whenPainted, '.comment'), app.tab('聊天').tap()])
+    const time = (await processorTime()) - before
+    await expect(page.locator('.comment')).toHaveCount(length)
+    return time
+  }
+
+  const { short, long } = await mediansOf(async () => ({
+    short: await openThread(100),
+    long: await openThread(1000),
+  }))
+  report('100 comments', short, 'ms of processor time, not slowed down')
+  report('1,000 comments', long, 'ms')
+  report('that is', long / short, 'times as much', 10)
 })
 
 function trackTimers() {

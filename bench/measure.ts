@@ -17,10 +17,23 @@ export async function slowDown(page: Page) {
   return browser
 }
 
-export async function medianOf(measure: () => Promise<number>) {
-  const values: number[] = []
-  for (let run = 0; run < RUNS; run++) values.push(await measure())
-  return values.sort((a, b) => a - b)[Math.floor(RUNS / 2)]!
+/** Repeats a measurement, and gives the median of each of its figures. */
+export async function mediansOf<Figures extends Record<string, number>>(
+  measure: () => Promise<Figures>,
+) {
+  const runs: Figures[] = []
+  while (runs.length < RUNS) runs.push(await measure())
+  const medianOf = (name: string) => runs.map((run) => run[name]!).sort((a, b) => a - b)[RUNS >> 1]
+  return Object.fromEntries(Object.keys(runs[0]!).map((name) => [name, medianOf(name)])) as Figures
+}
+
+/** Runs in the page. Resolves with its clock once something that matches has been painted. */
+export async function whenPainted(selector: string) {
+  do await new Promise(requestAnimationFrame)
+  while (!document.querySelector(selector))
+  // A task queued during a frame runs once that frame has been painted.
+  await new Promise((resolve) => setTimeout(resolve))
+  return performance.now()
 }
 
 /** Prints a figure, and fails the benchmark at its end if the figure is over its limit. */

@@ -4,7 +4,7 @@ import { expect, test, type App } from './support'
 import { chartIn, type Spot } from './support/chart'
 
 const SCREEN = '/prProject/show?id=301&contractId=11&contractCode=HT-0011'
-const CHART_CODE = /\/chart-legacy-[^/]+\.js$/
+const CHART_CODE = /\/chart-legacy-/
 
 const COUNTED = '已完成网点 6，进行中网点 4'
 const DONE: Spot = [195, 180]
@@ -67,6 +67,26 @@ test('counts of 0 draw an empty chart, whole on the narrowest screen', async ({ 
   await expect(chart.picture).toBeInViewport({ ratio: 1 })
 })
 
+test('a tooltip stays clear of the bars, however little of its chart is in view', async ({
+  app,
+  page,
+}) => {
+  await app.open(SCREEN)
+  const chart = chartIn(page, '资产统计')
+  await chart.expectTooltip([240, 150], '资产统计 总资产数: 12 (85.71%)')
+  const tabBarTop = (await app.tab('首页').boundingBox())!.y
+  await chart.picture.evaluate((ring, tabBarTop) => {
+    scrollBy(0, ring.getBoundingClientRect().top + 100 - tabBarTop)
+  }, tabBarTop)
+
+  const { x, y } = (await chart.picture.boundingBox())!
+  await page.touchscreen.tap(x + 190, y + 70)
+  await expect(async () => {
+    const tooltip = (await chart.tooltip.boundingBox())!
+    expect(tooltip.y + tooltip.height).toBeLessThanOrEqual(tabBarTop)
+  }).toPass({ timeout: 10_000 })
+})
+
 test('a held slice merges or leaves when dragged, until restored', async ({ app }) => {
   const chart = await openInstallChart(app)
   await chart.holdAndDrag(IN_PROGRESS, DONE)
@@ -81,7 +101,7 @@ test('a held slice merges or leaves when dragged, until restored', async ({ app 
   await chart.expectTooltip(DONE, '安装集成 进行中网点 : 4 (100%)')
 })
 
-test('a swipe from a slice scrolls the page', async ({ app, page }) => {
+test('a swipe from a slice scrolls the page, also after a short rest', async ({ app, page }) => {
   await page.clock.install()
   const chart = await openInstallChart(app)
   const onPage = await chart.locate()
@@ -90,7 +110,7 @@ test('a swipe from a slice scrolls the page', async ({ app, page }) => {
 
   // On a busy machine the swipe could take as long as a hold.
   await page.clock.pauseAt(Date.now() + 60_000)
-  await app.drag(onPage(DONE), onPage([195, -20]), () => page.clock.runFor(100))
+  await app.drag(onPage(DONE), onPage([195, -20]), () => page.clock.runFor(450))
   await expect.poll(scrolled).toBeGreaterThan(before)
   await chart.expectSlices(COUNTED)
 })
@@ -114,7 +134,14 @@ test('guide lines and the funnel stay until restored', async ({ app }) => {
 
 test('edited data is drawn as plain text, and can be saved as a picture', async ({ app, page }) => {
   const chart = await openInstallChart(app)
+  await chart.expectTooltip(DONE, '安装集成 已完成网点 : 6 (60%)')
   await chart.use('数据视图')
+  await expect(chart.tooltip).toBeHidden()
+  for (const count of ['abc', '-5']) {
+    await app.fill({ 已完成网点的数量: count })
+    await chart.use('刷新')
+    await app.expectToast('数量须为不小于 0 的数字')
+  }
   await app.fill({ 已完成网点的数量: '99' })
   await chart.use('关闭')
   await chart.expectSlices(COUNTED)

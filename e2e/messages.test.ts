@@ -108,3 +108,25 @@ test('a notice keeps its formatting and loses whatever could act', async ({ app,
   await app.tab('首页').tap()
   await app.expectScreen('/home')
 })
+
+test("a notice's addresses are the server's, and its sizes fit the screen", async ({
+  app,
+  page,
+}) => {
+  app.db.notices[0]!.content = `
+    <img src="files/samples/rack.svg" height="40">
+    <img src="//localhost:8787/files/samples/rack.svg" style="width: 4000px; height: 3000px">
+    <div style="width: 900px; margin-left: 30px; padding: 20px"><a href="/help/a.pdf">附件</a></div>`
+  await app.open('/message/affiche/show?id=601')
+  const pictures = app.cards.locator('img')
+  await expect(pictures).toHaveCount(2)
+  for (const picture of await pictures.all()) {
+    await expect(picture).toHaveAttribute('src', 'http://localhost:8787/files/samples/rack.svg')
+  }
+  await expect(pictures.first()).toHaveCSS('height', '40px')
+  expect((await pictures.last().boundingBox())!.height).toBeLessThan(375)
+  expect(await page.locator('.rich-text').evaluate((text) => text.scrollWidth)).toBeLessThan(320)
+
+  await app.text('附件').tap()
+  await expect(page.getByRole('alertdialog')).toContainText('http://localhost:8787/help/a.pdf')
+})

@@ -1,7 +1,8 @@
 import { expect, test } from './support'
-import { fetchedBytes } from './support/traffic'
+import { fetchedFiles, kilobytesOf } from './support/traffic'
 
-const ABOUT_CODE = /AboutScreen.*\.js$/
+const HOME_CODE = /\/home-legacy-/
+const OTHER_CODE = /\/screens-legacy-/
 
 test('a guest reaches only the open screens', async ({ app }) => {
   await app.openAsGuest('/common/faq')
@@ -46,50 +47,64 @@ test('a new screen starts at its top, and a step back returns to where the user 
   await scrollTop().toBe(60)
 })
 
-test('a screen whose code cannot be fetched leaves the user in place, and opens later', async ({
+test('the other screens are fetched once home has its data, and then a saved order needs no more', async ({
   app,
   page,
 }) => {
-  await app.open('/user')
-  await page.route(ABOUT_CODE, (route) => route.abort())
-  let loads = 0
-  page.on('load', () => loads++)
+  const scripts = () => app.calls('.js').map((call) => call.url())
+  const answer = await app.hold('/affiche/selectByPage')
+  await app.open('/')
+  await expect(page.locator('.dated-row')).toHaveCount(10)
+  await page.waitForTimeout(500)
+  expect(scripts().at(-1)).toMatch(HOME_CODE)
+  await Promise.all([page.waitForResponse(OTHER_CODE), answer()])
 
-  for (let attempt = 0; attempt < 2; attempt++) {
-    await app.text('关于我们').tap()
-    await app.expectToast('网络异常，请稍候再试...')
-    await expect(page.locator('.van-toast')).toBeHidden()
-    await app.expectScreen('/user')
-  }
-  expect(loads).toBe(0)
-
-  await page.unroute(ABOUT_CODE)
-  await app.text('关于我们').tap()
-  await expect(app.text(/我们的目标/)).toBeVisible()
-  await app.tap('返回')
-  await app.expectScreen('/user')
+  await app.go('/tkTicket/qrcode?qrcode=ZC-00001')
+  await app.tap('下一步')
+  await app.tap('确认下单')
+  await expect(app.text('工单摘要')).toBeVisible()
+  expect(scripts().at(-1)).toMatch(OTHER_CODE)
 })
 
-test('a first screen that cannot be fetched offers a retry, and does not loop', async ({
-  app,
-  page,
-}) => {
-  await page.route(ABOUT_CODE, (route) => route.fulfill({ status: 404, body: '' }))
+for (const code of [HOME_CODE, OTHER_CODE]) {
+  test(`when ${code} cannot be fetched, only a tap is told so, and a later one works`, async ({
+    app,
+    page,
+  }) => {
+    let loads = 0
+    page.on('load', () => loads++)
+    await page.route(code, (route) => route.abort())
+    await Promise.all([page.waitForEvent('requestfailed'), app.openAsGuest('/login')])
+    await app.fill({ '用户名/手机号': '写到一半' })
+    await expect(page.locator('.van-toast')).toHaveCount(0)
+
+    await app.text('忘记密码?').tap()
+    await app.expectToast('网络异常，请稍候再试...')
+    await expect(app.field('用户名/手机号')).toHaveValue('写到一半')
+
+    await page.unroute(code)
+    await app.text('忘记密码?').tap()
+    await expect(app.button('重置密码')).toBeVisible()
+    expect(loads).toBe(1)
+  })
+}
+
+test('a first screen that cannot be fetched offers a retry', async ({ app, page }) => {
+  await page.route(OTHER_CODE, (route) => route.fulfill({ status: 404, body: '' }))
   await app.openAsGuest('/common/aboutus')
   await app.expectToast('网络异常，请稍候再试...')
-  await expect(page.locator('.van-toast')).toBeHidden()
-  expect(app.calls('.js').filter((call) => ABOUT_CODE.test(call.url()))).toHaveLength(1)
 
-  await page.unroute(ABOUT_CODE)
+  await page.unroute(OTHER_CODE)
   await app.tap('请求失败，点击重新加载')
   await expect(app.text(/我们的目标/)).toBeVisible()
 })
 
-test('the sign-in screen needs at most 80 kB of gzipped HTML, JS and CSS', async ({
+test('the sign-in screen needs at most 76 kB of gzipped HTML, JS and CSS', async ({
   app,
   page,
 }) => {
+  await page.route(HOME_CODE, (route) => route.abort())
   await app.openAsGuest('/')
   await expect(app.button('登录')).toBeVisible()
-  expect((await fetchedBytes(page)).code).toBeLessThanOrEqual(80_000)
+  expect(kilobytesOf(await fetchedFiles(page))).toBeLessThanOrEqual(76)
 })

@@ -57,6 +57,7 @@ test("the first user's unread badge and work order are gone with their sign-in",
   await expect(app.field('评价：')).toBeVisible()
   await signOut(app)
   await app.go('/common/faq')
+  await expect(app.text('平台简介')).toBeVisible()
   await expect(app.tab('消息')).toHaveText('消息')
 
   await page.goBack()

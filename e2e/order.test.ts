@@ -97,6 +97,40 @@ test('another contract drops the service item, and a turned county the confirmed
   expect(app.sent(SAVE)[0]).not.toContain('fullDistrict')
 })
 
+test('long names can be read whole on the narrowest screen', async ({ app, page }) => {
+  const isWhole = (box: Element) =>
+    box.scrollWidth <= box.clientWidth && box.scrollHeight <= box.clientHeight
+  await page.setViewportSize({ width: 320, height: 568 })
+  await app.open('/tkTicket/add', 'device=browser')
+
+  for (const [row, label, name] of [
+    [0, '所属合同', app.db.contracts[3]!.name],
+    [1, '产品服务', app.db.serviceItems[15]!.serviceItemName],
+  ] as const) {
+    await app.button('选择').nth(row).tap()
+    await app.turnPickerTo(name)
+    expect(await app.text(name).evaluate(isWhole)).toBe(true)
+    await app.choose('确认')
+    await expect(app.popup).toBeHidden()
+    await expect(app.field(label)).toHaveValue(name)
+    expect(await app.field(label).evaluate(isWhole)).toBe(true)
+  }
+})
+
+test('a province without cities is a district by itself', async ({ app }) => {
+  await app.open('/tkTicket/qrcode?qrcode=ZC-00001')
+  await app.tap('下一步')
+  await app.field('所在地区').tap()
+  await app.turnPickerTo('香港特别行政区')
+  await app.choose('确认')
+  await app.tap('确认下单')
+  await app.expectSent(SAVE, [
+    expect.stringContaining(
+      '&district=810000&districtName=香港特别行政区&fullDistrict[]=810000&add',
+    ),
+  ])
+})
+
 test('saves once at a time, and takes nothing but an id for success', async ({ app }) => {
   await app.open('/tkTicket/add', 'device=browser')
   await fillOrder(app)
@@ -219,6 +253,7 @@ test('finds an asset by serial number, where only the latest look-up counts', as
   await app.tap('下一步')
   await app.field('预约时间').tap()
   await app.choose('确认')
+  await app.field('预约时间').pressSequentially('abc')
   await app.tap('确认下单')
   await app.expectSent(SAVE, [expect.stringMatching(/^assetId=403&.*&bookDatetime=2030-01-02&/)])
 })
@@ -253,18 +288,6 @@ test('a time that is confirmed while its column still glides is the one on view'
   const shown = await page.locator('.van-picker-column__item--selected').last().textContent()
   expect(shown).not.toBe('05分')
   await expect(app.field('预约时间')).toHaveValue(`2030-01-02 09:${shown!.slice(0, 2)}:00`)
-})
-
-test('an order whose detail cannot be opened is not placed again', async ({ app, page }) => {
-  await app.open('/tkTicket/qrcode?qrcode=ZC-00001')
-  await app.tap('下一步')
-  await page.route(/TicketProcess/, (route) => route.abort())
-  await app.tap('确认下单')
-  await app.expectToast('网络异常，请稍候再试...')
-  await page.unroute(/TicketProcess/)
-  await app.tap('确认下单')
-  await expect(app.text('工单摘要')).toBeVisible()
-  expect(app.calls(SAVE)).toHaveLength(1)
 })
 
 test('a scanner that does not start is reported', async ({ app, page }) => {

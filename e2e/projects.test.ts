@@ -79,6 +79,13 @@ test("a project's hidden lists ask for page 1 only, and every section keeps its 
   await app.expectScreen('/prProject/lineDetail?id=201')
 })
 
+test('an empty reply is no project', async ({ app, page }) => {
+  const answer = await app.hold('/prProject/load', { json: {} })
+  await app.open('/prProject/show?id=301')
+  await answer()
+  await expect(page.locator('.screen')).toHaveText('返回 项目详情', { useInnerText: true })
+})
+
 test("sideways, swipes on a project's list reach its end and come back to the sections", async ({
   app,
   page,

@@ -20,6 +20,7 @@ export function chartIn(page: Page, title: string) {
   return {
     panel,
     picture,
+    tooltip,
     locate,
 
     use: (tool: string) => panel.getByRole('button', { name: tool, exact: true }).tap(),

@@ -1,20 +1,17 @@
 import type { Page } from '@playwright/test'
 
-/** What the page has fetched of its own files so far, as the bytes travelled. */
-export async function fetchedBytes(page: Page) {
-  const files = await page.evaluate(() =>
-    ['navigation', 'resource']
-      .flatMap((type) => performance.getEntriesByType(type) as PerformanceResourceTiming[])
-      .map(({ name, encodedBodySize }) => ({ name, encodedBodySize })),
-  )
-  const sumOf = (pattern: RegExp) =>
-    files
-      .filter(({ name }) => pattern.test(new URL(name).pathname))
-      .reduce((sum, { encodedBodySize }) => sum + encodedBodySize, 0)
+export const SCRIPT = /\.js\b/
 
-  return {
-    names: files.map(({ name }) => name),
-    code: sumOf(/(\/|\.js|\.css)$/),
-    pictures: sumOf(/\.(png|jpg)$/),
-  }
-}
+/** What the page has fetched so far, in the order of asking. */
+export const fetchedFiles = (page: Page) =>
+  page.evaluate(() =>
+    ['navigation', 'resource']
+      .flatMap((type) => performance.getEntriesByType(type))
+      .map((file): PerformanceResourceTiming => file.toJSON()),
+  )
+
+/** The size of the files with such a path, as the bytes travelled. */
+export const kilobytesOf = (files: PerformanceResourceTiming[], path = /(\/|\.js|\.css)$/) =>
+  files
+    .filter(({ name }) => path.test(new URL(name).pathname))
+    .reduce((sum, { encodedBodySize }) => sum + encodedBodySize / 1000, 0)

@@ -1,5 +1,5 @@
 import { http } from './http'
-import { asPage, asRecord, type Id } from './replies'
+import { asFound, asPage, type Id } from './replies'
 
 /** A notice of the platform. */
 export interface Affiche {
@@ -17,4 +17,4 @@ export const selectLatestAffiches = (pageSize: number) =>
   http.post('/app/message/affiche/selectByPage', { pageSize }).then(asPage<Affiche>)
 
 export const readAffiche = (id?: Id) =>
-  http.post('/app/message/affiche/read', { id }).then(asRecord<Affiche>)
+  http.post('/app/message/affiche/read', { id }).then(asFound<Affiche>)

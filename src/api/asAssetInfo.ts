@@ -1,5 +1,5 @@
 import { http } from './http'
-import { asPage, asRecord, type Id } from './replies'
+import { asFound, asPage, type Id } from './replies'
 
 export interface Asset {
   id?: Id
@@ -21,10 +21,10 @@ export const selectAssets = (
 ) => http.post('/app/asAssetInfo/selectByPage', { ...filter, pageNumber }).then(asPage<Asset>)
 
 export const findAsset = (id?: Id) =>
-  http.post('/app/asAssetInfo/selectById', { id }).then(asRecord<Asset>)
+  http.post('/app/asAssetInfo/selectById', { id }).then(asFound<Asset>)
 
 export const findAssetByCode = (code: string) =>
-  http.post('/app/asAssetInfo/selectByCode', { code }).then(asRecord<Asset>)
+  http.post('/app/asAssetInfo/selectByCode', { code }).then(asFound<Asset>)
 
 export const findAssetBySerialNo = (serialNo: string) =>
-  http.post('/app/asAssetInfo/selectBySerialNo', { serialNo }).then(asRecord<Asset>)
+  http.post('/app/asAssetInfo/selectBySerialNo', { serialNo }).then(asFound<Asset>)

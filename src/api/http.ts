@@ -21,6 +21,9 @@ interface Call {
   isForAnyone?: boolean
 }
 
+/** The calls that still wait for their replies. */
+export const openCalls = new Set<Promise<Reply>>()
+
 let openSignIn: (() => unknown) | undefined
 
 /** Tells the client what to do when the server no longer knows the user. */
@@ -73,7 +76,9 @@ function inspect({ status, body }: Reply) {
 }
 
 async function request(call: Call): Promise<Reply> {
-  const reply = await withinSignIn(send(call), ({ status }) => call.isForAnyone && status === 200)
+  const sending: Promise<Reply> = send(call).finally(() => openCalls.delete(sending))
+  openCalls.add(sending)
+  const reply = await withinSignIn(sending, ({ status }) => call.isForAnyone && status === 200)
   inspect(reply)
   if (isSuccess(reply.status)) return reply
   throw new CallFailure(exceptionOf(reply.body) || NETWORK_ERROR, reply)

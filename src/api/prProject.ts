@@ -1,5 +1,5 @@
 import { http } from './http'
-import { asPage, asRecord, type Id } from './replies'
+import { asFound, asPage, type Id } from './replies'
 
 export interface Project {
   id?: Id
@@ -36,4 +36,4 @@ export function selectProjects(filter: ProjectFilter, pageNumber: number) {
 }
 
 export const loadProject = (id?: Id) =>
-  http.post('/app/prProject/load', { id }).then(asRecord<Project>)
+  http.post('/app/prProject/load', { id }).then(asFound<Project>)

@@ -20,6 +20,10 @@ function failUnreadable(body: unknown): never {
 export const asRecord = <Fields>(body: unknown) =>
   isRecord(body) && !exceptionOf(body) ? (body as Fields) : failUnreadable(body)
 
+/** For a record that is asked for by a key, where `{}` means that there is none. */
+export const asFound = <Fields>(body: unknown) =>
+  Object.keys(asRecord<object>(body)).length ? (body as Fields) : failUnreadable(body)
+
 export const asList = <Row>(body: unknown) =>
   Array.isArray(body) ? (body.filter(isRecord) as Row[]) : failUnreadable(body)
 

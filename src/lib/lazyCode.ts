@@ -1,33 +1,43 @@
 import { NETWORK_ERROR, showToast } from './toast'
 
-const failedScripts = new Set<string>()
-
-/** The script loader names the file that it could not fetch. */
-const unfetchedScriptOf = (error: unknown) => /\bhttps?:\/\/\S+?\.js\b/.exec(String(error))?.[0]
-
-/** A 404 counts too: after a new release only a reload brings the new file names. */
-const isAnswered = (url: string) =>
-  fetch(url, { method: 'HEAD', cache: 'no-store' }).then(
-    ({ ok, status }) => ok || status === 404,
-    () => false,
-  )
-
-/**
- * Awaits a dynamic import. If its code cannot be fetched, tells the user and gives nothing.
- *
- * The script loader never asks twice for a file, so the user's next try needs a fresh page, which
- * `reload` opens. That page starts with no failures on record and so cannot reload itself again,
- * provided that each try calls this function only once.
- */
-export async function awaitCode<Code>(loading: Promise<Code>, reload: () => void) {
-  try {
-    return await loading
-  } catch (error) {
-    const script = unfetchedScriptOf(error)
-    if (!script) throw error
-    if (failedScripts.has(script) && (await isAnswered(script))) reload()
-    else showToast(NETWORK_ERROR)
-    failedScripts.add(script)
-    return undefined
+declare global {
+  interface Window {
+    /** The script loader of a build, and the two of its hooks that are used here. */
+    System?: {
+      resolve(name: string, parent?: string): string
+      instantiate(address: string, parent?: string): Promise<unknown>
+    }
   }
+}
+
+class UnfetchedScript extends Error {}
+
+/** The loader never asks twice for an address, so a script that failed gets a new one each time. */
+function allowRetries(loader: NonNullable<Window['System']>) {
+  const { resolve, instantiate } = loader
+  const failures = new Map<string, number>()
+
+  loader.resolve = (name, parent) => {
+    const file = resolve.call(loader, name, parent)
+    return failures.has(file) ? `${file}?retry=${failures.get(file)}` : file
+  }
+  loader.instantiate = (address, parent) =>
+    instantiate.call(loader, address, parent).catch(() => {
+      const [file = ''] = address.split('?')
+      failures.set(file, (failures.get(file) ?? 0) + 1)
+      throw new UnfetchedScript(file)
+    })
+}
+
+if (window.System) allowRetries(window.System)
+
+export function ignoreUnfetched(error: unknown): undefined {
+  if (!(error instanceof UnfetchedScript)) throw error
+}
+
+/** Awaits a dynamic import. If its code cannot be fetched, tells the user and gives nothing. */
+export async function awaitCode<Code>(loading: Promise<Code>) {
+  const code = await loading.catch(ignoreUnfetched)
+  if (!code) showToast(NETWORK_ERROR)
+  return code
 }

@@ -3,6 +3,7 @@ import ParentView from '@/components/parent-view/ParentView.vue'
 // These two come with the start-up script, to spare a new user a round trip.
 import SignIn from '@/views/account/SignIn.vue'
 import WechatBind from '@/views/account/WechatBind.vue'
+import { loadHome, screen } from './screenLoader'
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -16,67 +17,43 @@ declare module 'vue-router' {
 }
 
 const guestScreen = { showNav: false, requireAuth: false }
-const home = () => import('@/views/home/HomeScreen.vue')
-const empty = () => import('@/views/common/EmptyScreen.vue')
 
 export const routes: RouteRecordRaw[] = [
-  { path: '/', name: 'index', component: home },
-  { path: '/home', name: 'home', component: home, meta: { requireAuth: false } },
+  { path: '/', name: 'index', component: loadHome },
+  { path: '/home', name: 'home', component: loadHome, meta: { requireAuth: false } },
   { path: '/login', name: 'login', component: SignIn, meta: guestScreen },
-  {
-    path: '/register',
-    name: 'register',
-    component: () => import('@/views/account/RegisterAccount.vue'),
-    meta: guestScreen,
-  },
-  {
-    path: '/forgetPassword',
-    component: () => import('@/views/account/ForgetPassword.vue'),
-    meta: guestScreen,
-  },
+  { path: '/register', name: 'register', component: screen('RegisterAccount'), meta: guestScreen },
+  { path: '/forgetPassword', component: screen('ForgetPassword'), meta: guestScreen },
   { path: '/wechatBind', component: WechatBind, meta: guestScreen },
-  {
-    path: '/common/faq',
-    component: () => import('@/views/common/FaqScreen.vue'),
-    meta: { requireAuth: false },
-  },
-  {
-    path: '/common/aboutus',
-    component: () => import('@/views/common/AboutScreen.vue'),
-    meta: { requireAuth: false },
-  },
+  { path: '/common/faq', component: screen('FaqScreen'), meta: { requireAuth: false } },
+  { path: '/common/aboutus', component: screen('AboutScreen'), meta: { requireAuth: false } },
   {
     path: '/user',
     component: ParentView,
     children: [
-      {
-        path: '',
-        name: 'user-index',
-        component: () => import('@/views/user/UserIndex.vue'),
-        meta: { footbarActive: 4 },
-      },
+      { path: '', name: 'user-index', component: screen('UserIndex'), meta: { footbarActive: 4 } },
       {
         path: 'setting',
         name: 'user-setting',
-        component: () => import('@/views/user/UserSetting.vue'),
+        component: screen('UserSetting'),
         meta: { footbarActive: 4 },
       },
       {
         path: 'profile',
         name: 'user-profile',
-        component: () => import('@/views/user/UserProfile.vue'),
+        component: screen('UserProfile'),
         meta: { footbarActive: 4 },
       },
       {
         path: 'realname',
         name: 'user-realname',
-        component: () => import('@/views/user/UserRealname.vue'),
+        component: screen('UserRealname'),
         meta: { footbarActive: 4 },
       },
       {
         path: 'feedback/add',
         name: 'nav-feecback',
-        component: () => import('@/views/user/FeedbackAdd.vue'),
+        component: screen('FeedbackAdd'),
         meta: { footbarActive: 4 },
       },
     ],
@@ -89,25 +66,25 @@ export const routes: RouteRecordRaw[] = [
       {
         path: 'affiche/index',
         name: 'affiche_index',
-        component: () => import('@/views/message/AfficheIndex.vue'),
+        component: screen('AfficheIndex'),
         meta: { footbarActive: 3 },
       },
       {
         path: 'affiche/show',
         name: 'affiche_show',
-        component: () => import('@/views/message/AfficheShow.vue'),
+        component: screen('AfficheShow'),
         meta: { footbarActive: 3 },
       },
       {
         path: 'userMessage/index',
         name: 'userMessage_index',
-        component: () => import('@/views/message/UserMessageIndex.vue'),
+        component: screen('UserMessageIndex'),
         meta: { footbarActive: 3 },
       },
       {
         path: 'userMessage/show',
         name: 'userMessage_show',
-        component: empty,
+        component: screen('EmptyScreen'),
         meta: { footbarActive: 3 },
       },
     ],
@@ -120,35 +97,35 @@ export const routes: RouteRecordRaw[] = [
       {
         path: 'index',
         name: 'tkTicket_index',
-        component: () => import('@/views/tkTicket/TicketIndex.vue'),
+        component: screen('TicketIndex'),
         meta: { footbarActive: 1 },
       },
       {
         path: 'process',
         name: 'tkTicket_process',
-        component: () => import('@/views/tkTicket/process/TicketProcess.vue'),
+        component: screen('TicketProcess'),
         meta: { showNav: false, footbarActive: 1 },
       },
       {
         path: 'add',
         name: 'tkTicket_add',
-        component: () => import('@/views/tkTicket/order/TicketAdd.vue'),
+        component: screen('TicketAdd'),
         meta: { footbarActive: 1 },
       },
       {
         path: 'qrcode',
         name: 'tkTicket_qrcode',
-        component: () => import('@/views/tkTicket/order/TicketQrcode.vue'),
+        component: screen('TicketQrcode'),
         meta: { footbarActive: 1 },
       },
       {
         path: 'scanCode',
-        component: () => import('@/views/tkTicket/order/ScanCode.vue'),
+        component: screen('ScanCode'),
         meta: { showNav: false, footbarActive: 1 },
       },
       {
         path: 'appraise',
-        component: () => import('@/views/tkTicket/TicketAppraise.vue'),
+        component: screen('TicketAppraise'),
         meta: { showNav: false, footbarActive: 1 },
       },
     ],
@@ -161,13 +138,13 @@ export const routes: RouteRecordRaw[] = [
       {
         path: 'index',
         name: 'prProject_index',
-        component: () => import('@/views/prProject/ProjectIndex.vue'),
+        component: screen('ProjectIndex'),
         meta: { footbarActive: 2 },
       },
       {
         path: 'show',
         name: 'prProject_show',
-        component: () => import('@/views/prProject/ProjectShow.vue'),
+        component: screen('ProjectShow'),
         meta: { footbarActive: 2 },
       },
     ],
@@ -180,13 +157,13 @@ export const routes: RouteRecordRaw[] = [
       {
         path: 'index',
         name: 'asAssetInfo_index',
-        component: () => import('@/views/asAssetInfo/AssetIndex.vue'),
+        component: screen('AssetIndex'),
         meta: { footbarActive: 0 },
       },
       {
         path: 'show',
         name: 'asAssetInfo_show',
-        component: () => import('@/views/asAssetInfo/AssetShow.vue'),
+        component: screen('AssetShow'),
         meta: { footbarActive: 0 },
       },
     ],
@@ -195,18 +172,9 @@ export const routes: RouteRecordRaw[] = [
     path: '/demo',
     component: ParentView,
     children: [
-      { path: '', name: 'demo-index', component: empty },
-      {
-        path: 'charts',
-        name: 'user-charts',
-        component: () => import('@/views/common/DemoCharts.vue'),
-      },
+      { path: '', name: 'demo-index', component: screen('EmptyScreen') },
+      { path: 'charts', name: 'user-charts', component: screen('DemoCharts') },
     ],
   },
-  {
-    path: '/:unknown(.*)*',
-    name: 'error-404',
-    component: () => import('@/views/common/NotFound.vue'),
-    meta: guestScreen,
-  },
+  { path: '/:unknown(.*)*', name: 'error-404', component: screen('NotFound'), meta: guestScreen },
 ]

@@ -1,24 +1,32 @@
+// The screens come in three scripts: sign-in with the start-up script, then home, then all others.
 import { loadRouteLocation, type Router } from 'vue-router'
-import { awaitCode } from '@/lib/lazyCode'
+import { openCalls } from '@/api/http'
+import { awaitCode, ignoreUnfetched } from '@/lib/lazyCode'
 import { NETWORK_ERROR, showToast } from '@/lib/toast'
 
 const TIMEOUT_MS = 20_000
 
+export const loadHome = () => import('./home')
+
+const loadOthers = async () => (await loadHome()).loadOthers()
+
+export const screen = (name: keyof typeof import('./screens')) => async () =>
+  (await loadOthers())[name]
+
+/** Fetches all screens once the one on view has its data and pictures. A failure is not told. */
+export async function fetchScreensAhead() {
+  await Promise.allSettled([...openCalls, ...Array.from(document.images, (img) => img.decode())])
+  await loadOthers().catch(ignoreUnfetched)
+}
+
 /** Fetches a screen's code before the change, which is called off if that fails or stalls. */
 export function installScreenLoader(router: Router) {
   router.beforeEach(async (to) => {
-    function openInFreshPage() {
-      history.pushState(null, '', router.resolve(to).href)
-      location.reload()
-    }
-
     let timer: ReturnType<typeof setTimeout>
     const stalled = new Promise<void>((resolve) => {
       timer = setTimeout(() => resolve(showToast(NETWORK_ERROR)), TIMEOUT_MS)
     })
-    const loaded = awaitCode(loadRouteLocation(to), openInFreshPage).finally(() =>
-      clearTimeout(timer),
-    )
+    const loaded = awaitCode(loadRouteLocation(to)).finally(() => clearTimeout(timer))
     return Boolean(await Promise.race([loaded, stalled]))
   })
 }

@@ -1,9 +1,25 @@
 import { cycle, daysFromNow, padded, times } from './tools'
 
-export const sampleContracts = [
+/** Those that have projects, assets and lines. */
+const CONTRACTS = [
   { id: 11, code: 'HT-0011', name: '华东门店网络维保合同' },
   { id: 12, code: 'HT-0012', name: '总部数据中心运维合同' },
   { id: 13, code: 'HT-0013', name: '新店弱电集成框架合同' },
+]
+
+/** Real names are this long, and differ only at their end. */
+export const sampleContracts = [
+  ...CONTRACTS,
+  {
+    id: 14,
+    code: 'HT-0014',
+    name: '上海澄海超市连锁有限公司华东区门店网络设备维保服务合同（2026年度）',
+  },
+  {
+    id: 15,
+    code: 'HT-0015',
+    name: '上海澄海超市连锁有限公司华东区门店网络设备维保服务合同（2027年度）',
+  },
 ]
 
 const PRODUCTS = [
@@ -14,9 +30,14 @@ const PRODUCTS = [
   ['驻场运维', '工程师驻场保障', '人天'],
   ['线路开通', '门店专线开通', '条'],
   ['搬迁回收', '闭店设备回收', '批'],
+  [
+    '门店核心网络设备全天候远程监控与四小时内到场故障处理及备件先行更换服务（金牌级）',
+    '金牌维保',
+    '年',
+  ],
 ] as const
 
-export const sampleServiceItems = times(12, (index) => {
+export const sampleServiceItems = times(20, (index) => {
   const [serviceItemName, name, uomDesc] = cycle(PRODUCTS, index)
   return {
     id: 101 + index,
@@ -35,7 +56,7 @@ const CITIES = ['上海', '杭州', '南京', '苏州', '宁波']
 
 export const sampleLines = times(36, (index) => ({
   id: 201 + index,
-  contractId: cycle(sampleContracts, index).id,
+  contractId: cycle(CONTRACTS, index).id,
   code: `XL-${padded(index + 1, 5)}`,
   carrierDesc: cycle(['东联通信 · 100M 专线', '长云网络 · 50M 宽带'], index),
   progressDesc: cycle(['已开通', '已开通', '施工中', '待勘察'], index),
@@ -43,7 +64,7 @@ export const sampleLines = times(36, (index) => ({
 }))
 
 export const sampleProjects = times(23, (index) => {
-  const contract = cycle(sampleContracts, index)
+  const contract = cycle(CONTRACTS, index)
   const isFinished = index % 4 === 3
   const start = -30 - index * 12 - (isFinished ? 180 : 0)
   return {
@@ -85,7 +106,7 @@ export const sampleAssets = times(36, (index) => {
     model,
     brandName,
     deviceStatusName: index % 7 === 3 ? '故障' : '在用',
-    saContractCode: cycle(sampleContracts, index).code,
+    saContractCode: cycle(CONTRACTS, index).code,
     remark: '位于一层弱电间 2 号机柜',
   }
 })

@@ -13,7 +13,14 @@ export const PLACES = [
 }))
 
 export const DISTRICT_TREE = {
-  provinceMap: { 110000: '北京市', 310000: '上海市', 320000: '江苏省', 330000: '浙江省' },
+  provinceMap: {
+    110000: '北京市',
+    310000: '上海市',
+    320000: '江苏省',
+    330000: '浙江省',
+    // Listed without cities.
+    810000: '香港特别行政区',
+  },
   cityMap: {
     110100: '北京市',
     310100: '上海市',

@@ -8,8 +8,10 @@ import {
   type UserComment,
 } from '@/api/userComment'
 
+const collator = new Intl.Collator('en', { numeric: true })
+
 /** Compares whole numbers of any length, whether they come as number or as text. */
-const compareIds = (a: Id, b: Id) => String(a).localeCompare(String(b), 'en', { numeric: true })
+const compareIds = (a: Id, b: Id) => collator.compare(String(a), String(b))
 
 /** A record's comments, newest first. Refreshes, posts and deletions may overlap freely. */
 export function useCommentThread(thread: ThreadKey) {
@@ -19,23 +21,26 @@ export function useCommentThread(thread: ThreadKey) {
   const seenIds = new Set<string>()
   let maxId: Id = '0'
 
-  function takeIn(comment: UserComment) {
-    if (seenIds.has(String(comment.id))) return
-    seenIds.add(String(comment.id))
-    comments.value = [comment, ...comments.value].sort((a, b) => compareIds(b.id, a.id))
+  /** Makes a new list even when nothing is new, so that what shows it can follow the clock. */
+  function takeIn(arrived: UserComment[]) {
+    const merged = [...comments.value]
+    for (const comment of arrived) {
+      if (!seenIds.has(String(comment.id))) merged.push(comment)
+      seenIds.add(String(comment.id))
+    }
+    comments.value = merged.sort((a, b) => compareIds(b.id, a.id))
   }
 
   async function refreshData() {
-    for (const comment of await selectNewerComments(thread, maxId)) {
-      takeIn(comment)
-      // Only a refresh moves the cursor: our own post may be newer than an answer not fetched yet.
-      if (compareIds(comment.id, maxId) > 0) maxId = comment.id
-    }
+    const arrived = await selectNewerComments(thread, maxId)
+    takeIn(arrived)
+    // Only a refresh moves the cursor: our own post may be newer than an answer not fetched yet.
+    for (const { id } of arrived) if (compareIds(id, maxId) > 0) maxId = id
     isLoading.value = false
   }
 
   async function post(content: string, attachmentIds?: Id[]) {
-    takeIn(await saveComment(thread, content, attachmentIds))
+    takeIn([await saveComment(thread, content, attachmentIds)])
   }
 
   async function remove(id: Id) {

@@ -41,9 +41,13 @@ export function createChart(element: HTMLElement) {
     return legend?.selected[name] !== false
   }
 
+  const hideTooltip = () => chart.dispatchAction({ type: 'hideTip' })
+
   return {
+    hideTooltip,
+
     draw(toOption: (palette: Palette) => ChartOption) {
-      chart.dispatchAction({ type: 'hideTip' })
+      hideTooltip()
       chart.setOption(toOption(palette), { notMerge: true })
     },
 

@@ -41,10 +41,28 @@ function wrap(name: string, lineLength: number) {
   return letters.join('')
 }
 
+const GAP = 8
+
+/** The nearest `top` at which a tooltip lies in the part of its chart that the bars leave in view. */
+function keepInView(top: number, tooltip: HTMLElement) {
+  const edge = (bar: string) => document.querySelector(bar)?.getBoundingClientRect()
+  const chartTop = tooltip.parentElement?.getBoundingClientRect().top ?? 0
+  const highest = (edge('.van-nav-bar')?.bottom ?? 0) - chartTop
+  const lowest = (edge('.van-tabbar')?.top ?? innerHeight) - chartTop - tooltip.offsetHeight
+  return Math.max(highest + GAP, Math.min(top, lowest - GAP))
+}
+
 /** ECharts escapes the names that it puts into a format given as text, unlike a function's. */
-const tooltip = (formatter: string): TooltipComponentOption => ({
+const tooltip = (
+  formatter: string,
+  topFor: (fingerY: number, height: number) => number,
+): TooltipComponentOption => ({
   trigger: 'item',
   formatter,
+  position: ([, fingerY], _slice, element, _area, { contentSize: [width, height] }) => [
+    (CHART_SIZE - width) / 2,
+    keepInView(topFor(fingerY, height), element as HTMLElement),
+  ],
   confine: true,
   className: 'chart-tooltip',
   // The theme's grey on grey is hard to read.
@@ -107,7 +125,7 @@ export const progressOption = (
   palette: Palette,
 ): ChartOption => ({
   title: { text: '进展统计', left: 'center', top: 0, textStyle: { fontSize: 16 } },
-  tooltip: tooltip('{a} <br/>{b} : {c} ({d}%)'),
+  tooltip: tooltip('{a} <br/>{b} : {c} ({d}%)', (fingerY, height) => fingerY - height - 20),
   legend: legend(wording.legendStart === 'done' ? slices : [...slices].reverse(), 26),
   series: [
     { ...PROGRESS_SERIES[shape], name: wording.series, data: toData(slices, palette) },
@@ -116,8 +134,10 @@ export const progressOption = (
 })
 
 export const assetOption = (slices: Slice[], palette: Palette): ChartOption => ({
-  // Beside the finger it would cover the label in the centre.
-  tooltip: { ...tooltip('{a} <br/>{b}: {c} ({d}%)'), position: { left: 'center', bottom: 8 } },
+  // At the edge of the touched half, because beside the finger it would cover the centre's label.
+  tooltip: tooltip('{a} <br/>{b}: {c} ({d}%)', (fingerY, height) =>
+    fingerY < CHART_SIZE / 2 ? 0 : CHART_SIZE - height - GAP,
+  ),
   legend: legend(slices, 0),
   series: [
     {

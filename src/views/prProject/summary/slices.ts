@@ -18,13 +18,6 @@ export const mergeSlices = (slices: Slice[], source: Slice, target: Slice) =>
       : slice,
   )
 
-/** What was typed but is no name or no count leaves the old one in place. */
-export const editSlice = (slice: Slice, typed: { name: string; value: string }): Slice => ({
-  ...slice,
-  name: typed.name.trim() || slice.name,
-  value: /^\s*\d+(\.\d+)?\s*$/.test(typed.value) ? Number(typed.value) : slice.value,
-})
-
 /** The chart in words, for those who cannot see it. */
 export const describeSlices = (slices: Slice[]) =>
   slices.map(({ name, value }) => `${name} ${value}`).join('，') || '暂无数据'

@@ -1,6 +1,6 @@
 import { onScopeDispose } from 'vue'
 
-const HOLD_MS = 300
+const HOLD_MS = 500
 /** How far a pointer may stray and still count as resting. */
 const SLACK_PX = 8
 
@@ -49,11 +49,6 @@ export function useDragGesture(dragFrom: (start: Spot) => Drag | undefined) {
     release()
   }
 
-  /** Keeps the page from scrolling, and the browser from offering its menu. */
-  function claim(event: Event) {
-    if (press?.isDragging && event.cancelable) event.preventDefault()
-  }
-
   onScopeDispose(release)
 
   return {
@@ -84,7 +79,15 @@ export function useDragGesture(dragFrom: (start: Spot) => Drag | undefined) {
     },
 
     pointercancel: cancel,
-    touchmove: claim,
-    contextmenu: claim,
+
+    /** Keeps the page from scrolling. */
+    touchmove(event: TouchEvent) {
+      if (press?.isDragging && event.cancelable) event.preventDefault()
+    },
+
+    /** A phone's own long press may be over just before ours. */
+    contextmenu(event: Event) {
+      if (press) event.preventDefault()
+    },
   }
 }
