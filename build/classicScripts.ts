@@ -1,8 +1,27 @@
 import legacy from '@vitejs/plugin-legacy'
-import type { Plugin, PluginOption } from 'vite'
+import type { HtmlTagDescriptor, Plugin, PluginOption, Rolldown } from 'vite'
 
 /** The oldest engines that the scripts and the styles are built for. */
 const BROWSERS = Object.entries({ chrome: 87, ios: 14 })
+
+/**
+ * Unannounced, the script loader would find each script only after a further round trip. The one
+ * that the start-up script imports is home's, which a guest should not have to wait for.
+ */
+function announce({ fileName, dynamicImports }: Rolldown.OutputChunk): HtmlTagDescriptor[] {
+  const preload = (file: string) => ({ rel: 'preload', as: 'script', href: `./${file}` })
+  const links = dynamicImports.map(
+    (file) => `Object.assign(document.createElement('link'), ${JSON.stringify(preload(file))})`,
+  )
+  return [
+    { tag: 'link', attrs: preload(fileName), injectTo: 'head' },
+    {
+      tag: 'script',
+      children: `localStorage.token && document.head.append(${links})`,
+      injectTo: 'head',
+    },
+  ]
+}
 
 /**
  * A phone opens the packaged pages from file://, where web views refuse module scripts and
@@ -19,12 +38,7 @@ export function classicScripts(): PluginOption {
       order: 'post',
       handler: (html, { chunk }) => ({
         html: html.replaceAll(' crossorigin', ''),
-        // Unannounced, the script loader would find each of these only after a further round trip.
-        tags: (chunk ? [chunk.fileName, ...chunk.imports] : []).map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'preload', as: 'script', href: `./${file}` },
-          injectTo: 'head',
-        })),
+        tags: chunk ? announce(chunk) : [],
       }),
     },
   }
