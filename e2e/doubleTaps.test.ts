@@ -11,6 +11,7 @@ for (const [width, height] of [
   }) => {
     await page.setViewportSize({ width, height })
     await app.open('/tkTicket/qrcode?qrcode=ZC-00001')
+    await expect(app.button('下一步')).toBeInViewport({ ratio: 1 })
     await app.doubleTap(app.button('下一步'))
     expect(app.calls('/tkTicket/save')).toEqual([])
     await expect(app.popup).toBeHidden()
