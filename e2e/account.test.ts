@@ -89,6 +89,24 @@ test('resets a password, with one countdown however often the code is sent', asy
   await app.expectScreen('/home')
 })
 
+test('a slow reset is reported, and leaves the user where they went meanwhile', async ({
+  app,
+  page,
+}) => {
+  await app.openAsGuest('/forgetPassword')
+  await app.fill({ 请填写手机号: '13800000001', 请填写短信验证码: '1' })
+  await openCaptcha(app)
+  await answerCaptcha(app)
+  const answer = await app.hold('/resetPassword', { json: {} })
+  await app.tap('重置密码')
+  await app.go('/common/faq')
+  await expect(app.text('平台简介')).toBeVisible()
+  await answer()
+  await app.expectToast('重置成功，新密码已发送至您手机')
+  await expect(page.locator('.van-toast')).toBeHidden()
+  await app.expectScreen('/common/faq')
+})
+
 test('changes the password and asks for a new sign-in', async ({ app }) => {
   await app.open('/user/setting')
   await app.text('修改密码').tap()

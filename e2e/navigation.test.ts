@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test'
 import { expect, test } from './support'
 import { fetchedFiles, kilobytesOf } from './support/traffic'
 
@@ -66,23 +67,35 @@ test('the other screens are fetched once home has its data, and then a saved ord
   expect(scripts().at(-1)).toMatch(OTHER_CODE)
 })
 
-for (const code of [HOME_CODE, OTHER_CODE]) {
-  test(`when ${code} cannot be fetched, only a tap is told so, and a later one works`, async ({
+for (const [script, code, fault, answer] of [
+  ["home's script", HOME_CODE, 'is refused', (route: Route) => route.abort()],
+  ["the others' script", OTHER_CODE, 'is empty', (route: Route) => route.fulfill({ body: '' })],
+  ["the others' script", OTHER_CODE, 'stalls', () => {}],
+] as const) {
+  test(`when ${script} ${fault}, only a tap is told so, and a later one works`, async ({
     app,
     page,
+    site,
   }) => {
     let loads = 0
-    page.on('load', () => loads++)
-    await page.route(code, (route) => route.abort())
-    await Promise.all([page.waitForEvent('requestfailed'), app.openAsGuest('/login')])
+    page.on('domcontentloaded', () => loads++)
+    await page.clock.install()
+    let isBroken = true
+    await page.route(code, (route) => (isBroken ? answer(route) : route.continue()))
+    await Promise.all([
+      page.waitForRequest(code),
+      page.goto(`${site.address}#/login`, { waitUntil: 'domcontentloaded' }),
+    ])
+    await page.clock.fastForward(20_000)
     await app.fill({ '用户名/手机号': '写到一半' })
     await expect(page.locator('.van-toast')).toHaveCount(0)
 
     await app.text('忘记密码?').tap()
+    if (fault === 'stalls') await page.clock.fastForward(20_000)
     await app.expectToast('网络异常，请稍候再试...')
     await expect(app.field('用户名/手机号')).toHaveValue('写到一半')
 
-    await page.unroute(code)
+    isBroken = false
     await app.text('忘记密码?').tap()
     await expect(app.button('重置密码')).toBeVisible()
     expect(loads).toBe(1)

@@ -67,7 +67,7 @@ test('only a reply with a token signs the user in', async ({ app }) => {
   }
 })
 
-test('a slow reply leaves the user on the screen that they went to meanwhile', async ({
+test('a sign-in that the user has walked away from neither signs in nor changes the screen', async ({
   app,
   page,
 }) => {
@@ -77,9 +77,10 @@ test('a slow reply leaves the user on the screen that they went to meanwhile', a
   await app.text('忘记密码?').tap()
   await expect(app.button('重置密码')).toBeVisible()
   await answer()
-  await app.expectToast('登录成功')
-  await expect(page.locator('.van-toast')).toBeHidden()
+  // Past the pause before the next screen.
+  await page.waitForTimeout(700)
   await app.expectScreen('/forgetPassword')
+  expect(await app.storage()).toEqual({})
 })
 
 test('a token that the server no longer knows leads back to sign-in', async ({ app }) => {

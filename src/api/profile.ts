@@ -2,7 +2,7 @@ import { getToken, getUploadUrl } from '@/Global'
 import { isRecord } from '@/lib/json'
 import type { UserRecord } from '@/store/user'
 import { http } from './http'
-import { asRecord } from './replies'
+import { asFound, asRecord } from './replies'
 import { failUpload, UPLOAD_FAILED, type UploadTarget } from './upload'
 
 export interface Profile {
@@ -38,7 +38,7 @@ export const getTenantMember = () =>
   http.get('/common/login/getLoginTenantMember').then(asRecord<TenantMember>)
 
 export const getProfile = () =>
-  http.get('/app/personal/loginUser/getUserInfo').then(asRecord<Profile & { headImgUrl?: string }>)
+  http.get('/app/personal/loginUser/getUserInfo').then(asFound<Profile & { headImgUrl?: string }>)
 
 export const updateProfile = (profile: Profile & { avatar: string }) =>
   http.submit<UserRecord>('/app/personal/loginUser/updateBaseInfo', profile, isRecord)

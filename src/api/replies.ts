@@ -20,7 +20,7 @@ function failUnreadable(body: unknown): never {
 export const asRecord = <Fields>(body: unknown) =>
   isRecord(body) && !exceptionOf(body) ? (body as Fields) : failUnreadable(body)
 
-/** For a record that is asked for by a key, where `{}` means that there is none. */
+/** For one particular record, where `{}` means that there is none. */
 export const asFound = <Fields>(body: unknown) =>
   Object.keys(asRecord<object>(body)).length ? (body as Fields) : failUnreadable(body)
 

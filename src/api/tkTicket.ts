@@ -1,5 +1,5 @@
 import { http } from './http'
-import { asPage, asRecord, type Id } from './replies'
+import { asFound, asPage, type Id } from './replies'
 
 export interface Appraisal {
   customerScore1?: number
@@ -138,7 +138,7 @@ const isId = (body: unknown): body is Id =>
 export const saveTicket = (form: TicketForm) => http.submit('/app/ticket/tkTicket/save', form, isId)
 
 export const findTicket = (id?: Id) =>
-  http.post('/app/ticket/tkTicket/findById', { id }).then(asRecord<Ticket>)
+  http.post('/app/ticket/tkTicket/findById', { id }).then(asFound<Ticket>)
 
 export const selectTickets = ({ assetId, ...filter }: TicketFilter, pageNumber: number) =>
   http

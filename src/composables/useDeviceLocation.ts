@@ -1,4 +1,5 @@
-import { onScopeDispose, reactive } from 'vue'
+import { reactive } from 'vue'
+import { useIsAlive } from '@/lib/runs'
 import { showToast } from '@/lib/toast'
 import type { Place } from '@/platform/map'
 import type { LocationProblem } from '@/platform/phone'
@@ -14,15 +15,15 @@ const PROBLEM_TEXTS: Record<LocationProblem, string> = {
 /** Where the user is: first asked of the phone when the bridge is ready, or picked on a map. */
 export function useDeviceLocation(onFix?: (place: Place) => void) {
   const location = reactive({ enabled: false, lng: 0, lat: 0 })
+  const isAlive = useIsAlive()
   let pickCount = 0
-  let isGone = false
 
   const moveTo = ({ point }: Place) => Object.assign(location, { enabled: true, ...point })
 
   async function initLocation() {
     const picksBefore = pickCount
     const { place, problem } = (await phoneBridge.value?.locate()) ?? {}
-    if (isGone) return
+    if (!isAlive()) return
     if (problem) showToast(PROBLEM_TEXTS[problem])
     if (place && pickCount === picksBefore) {
       moveTo(place)
@@ -37,7 +38,6 @@ export function useDeviceLocation(onFix?: (place: Place) => void) {
   }
 
   const phoneBridge = onBridgeReady(initLocation)
-  onScopeDispose(() => (isGone = true))
 
   return { location, initLocation, pick }
 }

@@ -1,5 +1,5 @@
-import { onScopeDispose } from 'vue'
 import { useRoute, useRouter, type LocationQueryRaw } from 'vue-router'
+import { useIsAlive } from '@/lib/runs'
 
 /**
  * Screen changes on behalf of the calling component. They do nothing once it is gone, so that a
@@ -7,20 +7,19 @@ import { useRoute, useRouter, type LocationQueryRaw } from 'vue-router'
  */
 export function useNavigation() {
   const router = useRouter()
-  let isGone = false
-  onScopeDispose(() => (isGone = true))
+  const isAlive = useIsAlive()
 
   return {
     /** A path without a leading "/" replaces the last segment of the current one. */
     async pushUrl(path: string, query?: LocationQueryRaw) {
-      if (!isGone) await router.push({ path, query })
+      if (isAlive()) await router.push({ path, query })
     },
     /** A step back from there does not return to the current screen. */
     async replaceUrl(path: string) {
-      if (!isGone) await router.replace(path)
+      if (isAlive()) await router.replace(path)
     },
     pushBack() {
-      if (!isGone) router.back()
+      if (isAlive()) router.back()
     },
   }
 }

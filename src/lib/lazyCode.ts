@@ -10,6 +10,8 @@ declare global {
   }
 }
 
+const TIMEOUT_MS = 20_000
+
 class UnfetchedScript extends Error {}
 
 /** The loader never asks twice for an address, so a script that failed gets a new one each time. */
@@ -21,12 +23,20 @@ function allowRetries(loader: NonNullable<Window['System']>) {
     const file = resolve.call(loader, name, parent)
     return failures.has(file) ? `${file}?retry=${failures.get(file)}` : file
   }
-  loader.instantiate = (address, parent) =>
-    instantiate.call(loader, address, parent).catch(() => {
-      const [file = ''] = address.split('?')
-      failures.set(file, (failures.get(file) ?? 0) + 1)
-      throw new UnfetchedScript(file)
+  loader.instantiate = async (address, parent) => {
+    let timer: ReturnType<typeof setTimeout> | undefined
+    // A script that is refused, is empty or stalls gives nothing.
+    const code = await new Promise((settle) => {
+      timer = setTimeout(settle, TIMEOUT_MS)
+      instantiate.call(loader, address, parent).then(settle, () => settle(undefined))
     })
+    clearTimeout(timer)
+    if (code) return code
+
+    const [file = ''] = address.split('?')
+    failures.set(file, (failures.get(file) ?? 0) + 1)
+    throw new UnfetchedScript(file)
+  }
 }
 
 if (window.System) allowRetries(window.System)

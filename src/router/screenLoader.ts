@@ -2,9 +2,6 @@
 import { loadRouteLocation, type Router } from 'vue-router'
 import { openCalls } from '@/api/http'
 import { awaitCode, ignoreUnfetched } from '@/lib/lazyCode'
-import { NETWORK_ERROR, showToast } from '@/lib/toast'
-
-const TIMEOUT_MS = 20_000
 
 export const loadHome = () => import('./home')
 
@@ -21,12 +18,5 @@ export async function fetchScreensAhead() {
 
 /** Fetches a screen's code before the change, which is called off if that fails or stalls. */
 export function installScreenLoader(router: Router) {
-  router.beforeEach(async (to) => {
-    let timer: ReturnType<typeof setTimeout>
-    const stalled = new Promise<void>((resolve) => {
-      timer = setTimeout(() => resolve(showToast(NETWORK_ERROR)), TIMEOUT_MS)
-    })
-    const loaded = awaitCode(loadRouteLocation(to)).finally(() => clearTimeout(timer))
-    return Boolean(await Promise.race([loaded, stalled]))
-  })
+  router.beforeEach(async (to) => Boolean(await awaitCode(loadRouteLocation(to))))
 }

@@ -5,7 +5,7 @@ import { createJsapiSignature } from '@/api/wechat'
 import { choosePhotos, MAX_PHOTOS, uploadPhoto, type PhotoSource } from '@/composables/photos'
 import { usePhoneBridge } from '@/composables/usePhoneBridge'
 import { is_open_with_wechat } from '@/Global'
-import { createRuns } from '@/lib/runs'
+import { createRuns, useIsAlive } from '@/lib/runs'
 import { showToast } from '@/lib/toast'
 import { loadWechatKit } from '@/platform/wechat'
 
@@ -27,8 +27,8 @@ async function initWechat(onError: () => void) {
 }
 
 function useWechatAvatar(onUploaded: OnUploaded) {
-  const isShown = createRuns().begin()
-  const reportFailure = () => isShown() && showToast('微信环境初始化失败，请退出重新尝试...')
+  const isAlive = useIsAlive()
+  const reportFailure = () => isAlive() && showToast('微信环境初始化失败，请退出重新尝试...')
   const kitReady = initWechat(reportFailure)
   const choices = createRuns()
 
