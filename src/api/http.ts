@@ -4,7 +4,7 @@ import { closeToast, NETWORK_ERROR, showToast } from '@/lib/toast'
 import { removeStoredLogin } from '@/store/user'
 import { CallFailure, exceptionOf, type Reply } from './failure'
 import { encodeForm } from './form'
-import { withinSignIn } from './signIn'
+import { withinSignIn } from './withinSignIn'
 
 const TIMEOUT_MS = 20_000
 const FORM_TYPE = 'application/x-www-form-urlencoded;charset=utf-8'

@@ -1,6 +1,6 @@
 import { CallFailure } from '@/api/failure'
-import { withinSignIn } from '@/api/signIn'
 import { failUpload, readUploadReply, type UploadTarget } from '@/api/upload'
+import { withinSignIn } from '@/api/withinSignIn'
 import { getBaseUrl, getToken } from '@/Global'
 import { showBusyToast, showToast } from '@/lib/toast'
 import type { PhoneBridge } from '@/platform/phone'

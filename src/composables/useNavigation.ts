@@ -1,5 +1,6 @@
 import { useRoute, useRouter, type LocationQueryRaw } from 'vue-router'
 import { useIsAlive } from '@/lib/runs'
+import { holdTaps } from '@/lib/taps'
 
 /**
  * Screen changes on behalf of the calling component. They do nothing once it is gone, so that a
@@ -19,7 +20,10 @@ export function useNavigation() {
       if (isAlive()) await router.replace(path)
     },
     pushBack() {
-      if (isAlive()) router.back()
+      if (!isAlive()) return
+      // The browser steps back in its own time, and until then a saved form could be sent again.
+      holdTaps()
+      router.back()
     },
   }
 }

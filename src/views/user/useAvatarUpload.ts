@@ -1,7 +1,7 @@
 import { explainFailure, ignoreFailure } from '@/api/failure'
 import { avatarTarget, uploadAvatarByWechat, uploadedImageAddress } from '@/api/profile'
-import { withinSignIn } from '@/api/signIn'
 import { createJsapiSignature } from '@/api/wechat'
+import { withinSignIn } from '@/api/withinSignIn'
 import { choosePhotos, MAX_PHOTOS, uploadPhoto, type PhotoSource } from '@/composables/photos'
 import { usePhoneBridge } from '@/composables/usePhoneBridge'
 import { is_open_with_wechat } from '@/Global'
